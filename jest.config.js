@@ -1,0 +1,20 @@
+/** Two projects: the app under the React Native preset, and plain Node code (server, benchmarks). */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/test'],
+      setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-screens|react-native-safe-area-context|@material/material-color-utilities|date-fns)',
+      ],
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      roots: ['<rootDir>/server', '<rootDir>/bench'],
+      testEnvironment: 'node',
+    },
+  ],
+};
