@@ -1,0 +1,69 @@
+/**
+ * Local calendar days and local time stamps. Everything here is built from
+ * date parts, never from `new Date(isoText)`, which reads a bare date as UTC.
+ */
+
+/** Local midnight of the day that `date` falls on. */
+export function startOfLocalDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** A local date-time shifted by whole 24-hour steps, as the diary moves between days. */
+export function addHours24(date: Date, days: number): Date {
+  return new Date(date.getTime() + days * 24 * 60 * 60 * 1000);
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/** yyyy-MM-dd of the local calendar day; the time of day is ignored. */
+export function formatDayKey(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
+const dayKeyPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
+const timestampPattern =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?$/;
+
+function validLocalDate(year: number, month: number, day: number): Date | undefined {
+  const date = new Date(year, month - 1, day);
+  const sameDay =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return sameDay ? date : undefined;
+}
+
+/** Reads a day key as local midnight; undefined for anything that is not a real calendar day. */
+export function parseDayKey(text: string): Date | undefined {
+  const match = dayKeyPattern.exec(text);
+  if (!match) return undefined;
+  return validLocalDate(Number(match[1]), Number(match[2]), Number(match[3]));
+}
+
+/**
+ * A stored local time stamp. JavaScript dates hold milliseconds only, so the
+ * text itself is what a row keeps for writing back; this is for reading it as a time.
+ */
+export function parseLocalTimestamp(text: string): Date | undefined {
+  const match = timestampPattern.exec(text);
+  if (!match) return undefined;
+  const day = validLocalDate(Number(match[1]), Number(match[2]), Number(match[3]));
+  const hours = Number(match[4]);
+  const minutes = Number(match[5]);
+  const seconds = Number(match[6] ?? '0');
+  if (!day || hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  const milliseconds = Number((match[7] ?? '').padEnd(6, '0').slice(0, 3));
+  day.setHours(hours, minutes, seconds, milliseconds);
+  return day;
+}
+
+/**
+ * Local ISO 8601 without zone: milliseconds always, microseconds only when
+ * not zero. JavaScript clocks give no microseconds, so those are taken as zero.
+ */
+export function formatLocalTimestamp(date: Date): string {
+  return (
+    `${formatDayKey(date)}T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:` +
+    `${pad(date.getSeconds(), 2)}.${pad(date.getMilliseconds(), 3)}`
+  );
+}

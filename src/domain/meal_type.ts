@@ -1,0 +1,47 @@
+/** The four meals of a day, in the order the home screen shows them. */
+export const MealType = {
+  breakfast: 'breakfast',
+  lunch: 'lunch',
+  dinner: 'dinner',
+  snack: 'snack',
+} as const;
+
+export type MealType = (typeof MealType)[keyof typeof MealType];
+
+export const mealTypes: readonly MealType[] = [
+  MealType.breakfast,
+  MealType.lunch,
+  MealType.dinner,
+  MealType.snack,
+];
+
+const labels: Record<MealType, string> = {
+  breakfast: 'Завтрак',
+  lunch: 'Обед',
+  dinner: 'Ужин',
+  snack: 'Перекус',
+};
+
+export class FormatError extends Error {
+  override name = 'FormatError';
+}
+
+export const MealTypeX = {
+  /** The text stored in diary_entries.meal_type. */
+  databaseValue(meal: MealType): string {
+    return meal;
+  },
+
+  label(meal: MealType): string {
+    return labels[meal];
+  },
+
+  /** Exact, case-sensitive match: a stored value is never trimmed or folded. */
+  fromDatabase(text: string): MealType {
+    const meal = mealTypes.find((candidate) => candidate === text);
+    if (meal === undefined) {
+      throw new FormatError(`Неизвестный приём пищи: ${text}`);
+    }
+    return meal;
+  },
+};

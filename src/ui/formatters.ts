@@ -1,0 +1,26 @@
+/** Nearest integer, halves away from zero (Math.round sends −2.5 to −2). */
+function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+function printInteger(value: number): string {
+  // `+ 0` turns −0 into 0 so that a tiny negative value never prints as "-0".
+  return String(roundHalfAwayFromZero(value) + 0);
+}
+
+/** Whole-number text for energies and nutrient grams: no grouping, no decimals. */
+export function formatCalories(value: number): string {
+  return printInteger(value);
+}
+
+/**
+ * An integral value prints bare; any other prints with exactly `fractionDigits`
+ * decimals after a comma. `toFixed` rounds the exact stored double and sends
+ * true ties away from zero, which is the rounding the screens promise.
+ */
+export function formatNumber(value: number, { fractionDigits = 1 } = {}): string {
+  if (roundHalfAwayFromZero(value) === value) {
+    return printInteger(value);
+  }
+  return value.toFixed(fractionDigits).replace('.', ',');
+}
