@@ -1,5 +1,4 @@
 import { formatDayKey } from '../domain/local_dates';
-import { openDatabaseFile } from '../platform/sqlite_file';
 import { OperationQueue } from './operation_queue';
 import {
   createSchema,
@@ -12,6 +11,10 @@ import type { SqlConnection, SqlConnector } from './sql_connection';
 import { inTransaction } from './transaction';
 
 export const databaseFileName = 'zestora.db';
+
+/** expo-sqlite is loaded only when the app opens its real file, so Node tools can use the store too. */
+const openPlatformDatabase: SqlConnector = async (fileName) =>
+  (await import('../platform/sqlite_file')).openDatabaseFile(fileName);
 
 async function bringSchemaUpToDate(connection: SqlConnection): Promise<void> {
   const storedVersion = await readSchemaVersion(connection);
@@ -36,7 +39,7 @@ export class AppDatabase {
    * Opens, creates or migrates the file. On any failure the connection is
    * closed and the error passed on; the file itself is never deleted or recreated.
    */
-  static async open(connect: SqlConnector = openDatabaseFile): Promise<AppDatabase> {
+  static async open(connect: SqlConnector = openPlatformDatabase): Promise<AppDatabase> {
     const connection = await connect(databaseFileName);
     try {
       await connection.execAsync('PRAGMA foreign_keys = ON');
