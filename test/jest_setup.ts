@@ -1,2 +1,4 @@
-// Shared set-up for the app's Jest project; mocks of native modules go here.
-export {};
+// The safe-area provider waits for a native measurement that never comes under Jest.
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -11,6 +11,9 @@ export class NodeSqliteConnection implements SqlConnection {
 
   constructor(path = ':memory:') {
     this.database = new Database(path);
+    // better-sqlite3 switches foreign keys on by itself; SQLite and expo-sqlite do not,
+    // so start from SQLite's own default and let the store's PRAGMA do the work.
+    this.database.pragma('foreign_keys = OFF');
   }
 
   async execAsync(source: string): Promise<void> {

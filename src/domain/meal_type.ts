@@ -6,6 +6,8 @@ export const MealType = {
   snack: 'snack',
 } as const;
 
+// A value and its type share the name on purpose: `MealType.lunch` is a `MealType`.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type MealType = (typeof MealType)[keyof typeof MealType];
 
 export const mealTypes: readonly MealType[] = [

@@ -1,0 +1,41 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** Build-time settings: read from the environment when the app is built, never written in the source. */
+function setting(name: string): string {
+  return process.env[name]?.trim() ?? '';
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Зестора',
+  slug: 'zestora',
+  version: '0.1.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
+  android: {
+    package: 'app.zestora.diary',
+    versionCode: 1,
+    adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#4B7F52' },
+  },
+  ios: {
+    bundleIdentifier: 'app.zestora.diary',
+    buildNumber: '1',
+  },
+  web: {
+    name: 'Зестора',
+    shortName: 'Зестора',
+    lang: 'ru',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-sqlite'],
+  extra: {
+    analysisBaseUrl: setting('ZESTORA_ANALYSIS_BASE_URL'),
+    analysisApiKey: setting('ZESTORA_ANALYSIS_API_KEY'),
+    analyticsApiKey: setting('ZESTORA_ANALYTICS_API_KEY'),
+    supportEmail: setting('ZESTORA_SUPPORT_EMAIL'),
+    // Only browser-test builds set this; see src/platform/test_hooks.ts.
+    testHooks: setting('ZESTORA_TEST_HOOKS') === '1',
+  },
+});

@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+import { queryAppDatabase, runOnAppDatabase } from './app_page';
+
+test('a first start creates the whole store, which survives a reload', async ({ page }) => {
+  await page.goto('/');
+  expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
+  await expect(page).toHaveTitle('Зестора');
+  await expect(page.getByText('Зестора').first()).toBeVisible();
+
+  const [version] = await queryAppDatabase<{ user_version: number }>(page, 'PRAGMA user_version');
+  expect(version?.user_version).toBe(5);
+  const objects = await queryAppDatabase<{ name: string }>(
+    page,
+    "SELECT name FROM sqlite_master WHERE type IN ('table', 'index') AND name NOT LIKE 'sqlite_%' ORDER BY name",
+  );
+  expect(objects.map((row) => row.name)).toEqual([
+    'app_settings',
+    'catalog_items',
+    'client_identity',
+    'daily_water',
+    'diary_entries',
+    'diary_entries_date_idx',
+    'diary_entries_date_meal_idx',
+  ]);
+
+  await runOnAppDatabase(page, 'INSERT INTO daily_water (entry_date, amount_ml) VALUES (?, ?)', ['2024-03-05', 750]);
+  await page.reload();
+  const water = await queryAppDatabase<{ amount_ml: number }>(
+    page,
+    'SELECT amount_ml FROM daily_water WHERE entry_date = ?',
+    ['2024-03-05'],
+  );
+  expect(water).toEqual([{ amount_ml: 750 }]);
+});
+
+test('a store that cannot be opened shows only the fallback message', async ({ page }) => {
+  await page.addInitScript(() => {
+    globalThis.zestoraTestHooks = { failingStatements: ['PRAGMA foreign_keys'] };
+  });
+  await page.goto('/');
+  await expect(
+    page.getByText('Не удалось открыть локальную базу данных. Перезапустите приложение.'),
+  ).toBeVisible();
+  await expect(page.getByText('Зестора', { exact: true })).toHaveCount(0);
+});

@@ -1,0 +1,78 @@
+/**
+ * Serves the exported web build with the cross-origin isolation headers that
+ * expo-sqlite's web store needs. Used by `npm start` and by the browser tests.
+ */
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+};
+
+const isolationHeaders = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+  'Cache-Control': 'no-cache',
+};
+
+/** The file a request path names inside `root`, or undefined when it would leave it. */
+function fileFor(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+  } catch {
+    return undefined;
+  }
+  const candidate = normalize(join(root, decoded));
+  return candidate === root || candidate.startsWith(root + sep) ? candidate : undefined;
+}
+
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+export function createWebServer(directory: string): Server {
+  const root = resolve(directory);
+  const indexFile = join(root, 'index.html');
+  return createServer((request, response) => {
+    void (async () => {
+      const requested = fileFor(root, request.url ?? '/');
+      if (requested === undefined) {
+        response.writeHead(400, isolationHeaders).end();
+        return;
+      }
+      // Unknown paths get the app itself, so a reload on any address opens it.
+      const file = (await isFile(requested)) ? requested : indexFile;
+      response.writeHead(200, {
+        ...isolationHeaders,
+        'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+      });
+      createReadStream(file).pipe(response);
+    })();
+  });
+}
+
+function main(): void {
+  const directory = process.argv[2] ?? 'dist';
+  const port = Number(process.env.ZESTORA_WEB_PORT ?? '8081');
+  const host = process.env.ZESTORA_WEB_HOST ?? '127.0.0.1';
+  createWebServer(directory).listen(port, host, () => {
+    process.stdout.write(`Zestora web build: http://${host}:${port}/\n`);
+  });
+}
+
+if (require.main === module) main();
