@@ -1,0 +1,22 @@
+import { foodApiMessages, requestFailedMessage } from './food_api_exception';
+import { isJsonObject, member, parseJsonBody } from './json_body';
+
+function serverMessage(body: Uint8Array): string | undefined {
+  try {
+    const reply = parseJsonBody(body);
+    const message = isJsonObject(reply) ? member(reply, 'message') : undefined;
+    return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The text for a reply with a non-success status; the server's own message wins when usable. */
+export function errorMessage(status: number, body: Uint8Array): string {
+  const fromServer = serverMessage(body);
+  if (fromServer !== undefined) return fromServer;
+  if (status === 401 || status === 403) return foodApiMessages.keyRejected;
+  if (status === 408 || status === 429) return foodApiMessages.busy;
+  if (status >= 500) return foodApiMessages.unavailable;
+  return requestFailedMessage(status);
+}

@@ -1,0 +1,22 @@
+/** The analysis client's only error; `message` is the complete text shown to the user. */
+export class FoodApiException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FoodApiException';
+  }
+}
+
+export const foodApiMessages = {
+  analysisNotConfigured: 'Сервер анализа не настроен.',
+  analysisUnreachable: 'Не удалось связаться с сервером анализа. Проверьте подключение к сети.',
+  invalidResult: 'Сервер вернул некорректный результат. Попробуйте сказать иначе.',
+  feedbackNotConfigured: 'Сервер отзывов не настроен.',
+  feedbackUnreachable: 'Не удалось отправить отзыв. Проверьте подключение к сети.',
+  keyRejected: 'Сервер отклонил ключ приложения.',
+  busy: 'Сервис временно занят. Попробуйте ещё раз позже.',
+  unavailable: 'Сервис анализа временно недоступен. Попробуйте ещё раз позже.',
+} as const;
+
+export function requestFailedMessage(status: number): string {
+  return `Не удалось обработать запрос (код ${status}).`;
+}
