@@ -1,4 +1,17 @@
-import { formatDayKey } from '../domain/local_dates';
+import type { DailyStatistics } from '../domain/daily_statistics';
+import type { CatalogItem, DiaryEntry, FoodDraft } from '../domain/food_models';
+import { formatDayKey, formatLocalTimestamp } from '../domain/local_dates';
+import type { MealType } from '../domain/meal_type';
+import { readCatalogItems, upsertCatalog } from './catalog_queries';
+import { insertNewDeviceId, readDeviceId } from './device_identity_queries';
+import {
+  deleteEntryById,
+  entryValues,
+  insertEntry,
+  insertEntryAsItWas,
+  readEntriesForDate,
+  updateEntry,
+} from './diary_entry_queries';
 import { OperationQueue } from './operation_queue';
 import {
   createSchema,
@@ -7,8 +20,18 @@ import {
   upgradeSchema,
   writeSchemaVersion,
 } from './schema';
+import {
+  checkCalorieGoal,
+  readCalorieGoal,
+  readFullNutritionEnabled,
+  removeCalorieGoal,
+  writeCalorieGoal,
+  writeFullNutritionEnabled,
+} from './settings_queries';
 import type { SqlConnection, SqlConnector } from './sql_connection';
+import { readDailyStatistics, readOldestActivityDate } from './statistics_queries';
 import { inTransaction } from './transaction';
+import { checkWaterAmount, readWaterForDate, writeWaterForDate } from './water_queries';
 
 export const databaseFileName = 'zestora.db';
 
@@ -27,6 +50,14 @@ async function bringSchemaUpToDate(connection: SqlConnection): Promise<void> {
     }
     await writeSchemaVersion(connection, currentSchemaVersion);
   });
+}
+
+/**
+ * The generator, and with it the platform's secure random source, is loaded
+ * only when a device id is first made, so Node tools can use the store too.
+ */
+async function newDeviceId(): Promise<string> {
+  return (await import('./uuid_v4')).createUuidV4();
 }
 
 /** The local store: owns the one connection for the program's life and every statement run on it. */
@@ -54,6 +85,117 @@ export class AppDatabase {
   /** yyyy-MM-dd of a local date; the time of day is ignored. */
   static dateKey(date: Date): string {
     return formatDayKey(date);
+  }
+
+  /** The day's entries, oldest first; entries saved together keep their order through their ids. */
+  getEntriesForDate(date: Date): Promise<DiaryEntry[]> {
+    return this.exclusive((connection) => readEntriesForDate(connection, date));
+  }
+
+  /**
+   * Saves a new entry (`entryId` null) or rewrites an existing one, keeping its
+   * created_at; the catalogue is updated in the same transaction.
+   */
+  saveEntry(
+    date: Date,
+    draft: FoodDraft,
+    entryId: number | null,
+    mealType: MealType,
+  ): Promise<void> {
+    return this.exclusive((connection) =>
+      inTransaction(connection, 'BEGIN', async () => {
+        const catalogItemId = await upsertCatalog(connection, draft);
+        const now = formatLocalTimestamp(new Date());
+        const row = entryValues(catalogItemId, date, draft, mealType, now);
+        if (entryId === null) {
+          await connection.runAsync(insertEntry, [...row, now]);
+        } else {
+          await connection.runAsync(updateEntry, [...row, entryId]);
+        }
+      }),
+    );
+  }
+
+  /** All drafts or none; they share one time stamp, so their ids keep the list order. */
+  saveEntries(date: Date, drafts: readonly FoodDraft[], mealType: MealType): Promise<void> {
+    return this.exclusive((connection) =>
+      inTransaction(connection, 'BEGIN', async () => {
+        const now = formatLocalTimestamp(new Date());
+        for (const draft of drafts) {
+          const catalogItemId = await upsertCatalog(connection, draft);
+          const row = entryValues(catalogItemId, date, draft, mealType, now);
+          await connection.runAsync(insertEntry, [...row, now]);
+        }
+      }),
+    );
+  }
+
+  /** The catalogue row stays; an id that does not exist is no error. */
+  deleteEntry(id: number): Promise<void> {
+    return this.exclusive(async (connection) => {
+      await connection.runAsync(deleteEntryById, [id]);
+    });
+  }
+
+  /** Writes a deleted entry back unchanged; fails, writing nothing, when its id is taken. */
+  restoreEntry(entry: DiaryEntry): Promise<void> {
+    return this.exclusive((connection) => insertEntryAsItWas(connection, entry));
+  }
+
+  /** The whole catalogue in code point order of the normalised names. */
+  getCatalogItems(): Promise<CatalogItem[]> {
+    return this.exclusive((connection) => readCatalogItems(connection));
+  }
+
+  getFullNutritionEnabled(): Promise<boolean> {
+    return this.exclusive((connection) => readFullNutritionEnabled(connection));
+  }
+
+  setFullNutritionEnabled(enabled: boolean): Promise<void> {
+    return this.exclusive((connection) => writeFullNutritionEnabled(connection, enabled));
+  }
+
+  getCalorieGoal(): Promise<number | null> {
+    return this.exclusive((connection) => readCalorieGoal(connection));
+  }
+
+  async setCalorieGoal(calorieGoal: number): Promise<void> {
+    checkCalorieGoal(calorieGoal);
+    return this.exclusive((connection) => writeCalorieGoal(connection, calorieGoal));
+  }
+
+  deleteCalorieGoal(): Promise<void> {
+    return this.exclusive((connection) => removeCalorieGoal(connection));
+  }
+
+  getWaterForDate(date: Date): Promise<number> {
+    return this.exclusive((connection) => readWaterForDate(connection, date));
+  }
+
+  async setWaterForDate(date: Date, amountMl: number): Promise<void> {
+    checkWaterAmount(amountMl);
+    return this.exclusive((connection) => writeWaterForDate(connection, date, amountMl));
+  }
+
+  /** Read, or made and kept on first use; runs once, at start-up, so no transaction is needed. */
+  getOrCreateLocalDeviceId(): Promise<string> {
+    return this.exclusive(async (connection) => {
+      const stored = await readDeviceId(connection);
+      if (stored !== null) return stored;
+      const deviceId = await newDeviceId();
+      await insertNewDeviceId(connection, deviceId);
+      return deviceId;
+    });
+  }
+
+  /** One record per day from `end`'s day back to `start`'s day, newest first. */
+  getDailyStatistics(start: Date, end: Date): Promise<DailyStatistics[]> {
+    return this.exclusive((connection) => readDailyStatistics(connection, start, end));
+  }
+
+  /** Local midnight of the first day up to `date`'s day with an entry or water; null if none. */
+  getOldestActivityDate(date: Date): Promise<Date | null> {
+    return this.exclusive((connection) => readOldestActivityDate(connection, date));
   }
 
   /** One queue slot: no statement of another operation runs until this one has finished. */

@@ -1,0 +1,18 @@
+import { requireText, type Row } from '../domain/row_readers';
+import type { SqlConnection } from './sql_connection';
+
+export const selectDeviceId = 'SELECT device_id FROM client_identity WHERE id = 1 LIMIT 1';
+export const insertDeviceId = 'INSERT INTO client_identity (id, device_id) VALUES (1, ?)';
+
+export async function readDeviceId(connection: SqlConnection): Promise<string | null> {
+  const row = await connection.getFirstAsync<Row>(selectDeviceId, []);
+  return row === null ? null : requireText(row, 'device_id');
+}
+
+/** A plain insert: a second identity is refused rather than replacing the first. */
+export async function insertNewDeviceId(
+  connection: SqlConnection,
+  deviceId: string,
+): Promise<void> {
+  await connection.runAsync(insertDeviceId, [deviceId]);
+}

@@ -1,0 +1,57 @@
+import { requireInteger, type Row } from '../domain/row_readers';
+import { InvalidArgumentError } from './invalid_argument_error';
+import type { SqlConnection } from './sql_connection';
+
+const calorieGoalKey = 'calorie_goal';
+const fullNutritionKey = 'full_nutrition_enabled';
+
+export const selectSetting = 'SELECT value FROM app_settings WHERE key = ? LIMIT 1';
+export const replaceSetting = 'INSERT OR REPLACE INTO app_settings (key, value) VALUES (?, ?)';
+export const deleteSetting = 'DELETE FROM app_settings WHERE key = ?';
+
+/** A switched-off flag has no row: the column accepts only values above 0. */
+export async function readFullNutritionEnabled(connection: SqlConnection): Promise<boolean> {
+  const row = await connection.getFirstAsync<Row>(selectSetting, [fullNutritionKey]);
+  return row !== null && row.value === 1;
+}
+
+export async function writeFullNutritionEnabled(
+  connection: SqlConnection,
+  enabled: boolean,
+): Promise<void> {
+  if (enabled) {
+    await connection.runAsync(replaceSetting, [fullNutritionKey, 1]);
+  } else {
+    await connection.runAsync(deleteSetting, [fullNutritionKey]);
+  }
+}
+
+export async function readCalorieGoal(connection: SqlConnection): Promise<number | null> {
+  const row = await connection.getFirstAsync<Row>(selectSetting, [calorieGoalKey]);
+  return row === null ? null : requireInteger(row, 'value');
+}
+
+/**
+ * Refused before anything is written: a goal below 1, and also one that is
+ * not a whole number JavaScript holds exactly, since such a stored value
+ * would fail every later read of the goal and so every load of the diary.
+ */
+export function checkCalorieGoal(calorieGoal: number): void {
+  if (calorieGoal < 1) {
+    throw new InvalidArgumentError('calorieGoal', calorieGoal, 'Must be positive');
+  }
+  if (!Number.isSafeInteger(calorieGoal)) {
+    throw new InvalidArgumentError('calorieGoal', calorieGoal, 'Must be a whole number');
+  }
+}
+
+export async function writeCalorieGoal(
+  connection: SqlConnection,
+  calorieGoal: number,
+): Promise<void> {
+  await connection.runAsync(replaceSetting, [calorieGoalKey, calorieGoal]);
+}
+
+export async function removeCalorieGoal(connection: SqlConnection): Promise<void> {
+  await connection.runAsync(deleteSetting, [calorieGoalKey]);
+}

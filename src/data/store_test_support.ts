@@ -1,0 +1,38 @@
+import { FailingConnection } from '../../test/failing_connection';
+import { connectTo, NodeSqliteConnection } from '../../test/node_sqlite_connection';
+import { FoodDraft, type FoodDraftFields } from '../domain/food_models';
+import type { Row } from '../domain/row_readers';
+import { AppDatabase } from './app_database';
+
+/** A store on a fresh in-memory file, with the handle for reading and planting raw rows. */
+export interface TestStore {
+  readonly store: AppDatabase;
+  readonly sqlite: NodeSqliteConnection;
+  /** Wraps every statement of the store; set `failWhen` to fail a chosen one. */
+  readonly faults: FailingConnection;
+}
+
+export async function openTestStore(path = ':memory:'): Promise<TestStore> {
+  const sqlite = new NodeSqliteConnection(path);
+  const faults = new FailingConnection(sqlite);
+  const store = await AppDatabase.open(connectTo(faults));
+  return { store, sqlite, faults };
+}
+
+export function draft(fields: Partial<FoodDraftFields> = {}): FoodDraft {
+  return new FoodDraft({
+    name: 'Гречка',
+    amount: 150,
+    kcalPer100: 120,
+    isLiquid: false,
+    proteinPer100: 4,
+    fatPer100: 1,
+    carbsPer100: 20,
+    amountEstimated: false,
+    ...fields,
+  });
+}
+
+export function rawRows(sqlite: NodeSqliteConnection, table: string): Row[] {
+  return sqlite.database.prepare(`SELECT * FROM ${table} ORDER BY rowid`).all() as Row[];
+}

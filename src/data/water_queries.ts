@@ -1,0 +1,42 @@
+import { formatDayKey } from '../domain/local_dates';
+import { requireInteger, type Row } from '../domain/row_readers';
+import { InvalidArgumentError } from './invalid_argument_error';
+import type { SqlConnection } from './sql_connection';
+
+export const selectWaterForDate = 'SELECT amount_ml FROM daily_water WHERE entry_date = ? LIMIT 1';
+export const replaceWaterForDate =
+  'INSERT OR REPLACE INTO daily_water (entry_date, amount_ml) VALUES (?, ?)';
+export const deleteWaterForDate = 'DELETE FROM daily_water WHERE entry_date = ?';
+
+export async function readWaterForDate(connection: SqlConnection, date: Date): Promise<number> {
+  const row = await connection.getFirstAsync<Row>(selectWaterForDate, [formatDayKey(date)]);
+  return row === null ? 0 : requireInteger(row, 'amount_ml');
+}
+
+/**
+ * Refused before anything is written: a negative amount, and also one that is
+ * not a whole number JavaScript holds exactly, which every later read of the
+ * day would fail on.
+ */
+export function checkWaterAmount(amountMl: number): void {
+  if (amountMl < 0) {
+    throw new InvalidArgumentError('amountMl', amountMl, 'Must not be negative');
+  }
+  if (!Number.isSafeInteger(amountMl)) {
+    throw new InvalidArgumentError('amountMl', amountMl, 'Must be a whole number');
+  }
+}
+
+/** A day without water has no row; a new amount replaces the old one, it is not added to it. */
+export async function writeWaterForDate(
+  connection: SqlConnection,
+  date: Date,
+  amountMl: number,
+): Promise<void> {
+  const key = formatDayKey(date);
+  if (amountMl === 0) {
+    await connection.runAsync(deleteWaterForDate, [key]);
+  } else {
+    await connection.runAsync(replaceWaterForDate, [key, amountMl]);
+  }
+}
