@@ -53,11 +53,14 @@ async function bringSchemaUpToDate(connection: SqlConnection): Promise<void> {
 }
 
 /**
- * The generator, and with it the platform's secure random source, is loaded
- * only when a device id is first made, so Node tools can use the store too.
+ * The id generator, and with it the platform's secure random source, is loaded
+ * only when a device id is first made, so Node tools can use the store without
+ * React Native. A require rather than `import()`, which Jest cannot run.
  */
-async function newDeviceId(): Promise<string> {
-  return (await import('./uuid_v4')).createUuidV4();
+function newDeviceId(): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createUuidV4 } = require('./uuid_v4') as typeof import('./uuid_v4');
+  return createUuidV4();
 }
 
 /** The local store: owns the one connection for the program's life and every statement run on it. */
@@ -182,7 +185,7 @@ export class AppDatabase {
     return this.exclusive(async (connection) => {
       const stored = await readDeviceId(connection);
       if (stored !== null) return stored;
-      const deviceId = await newDeviceId();
+      const deviceId = newDeviceId();
       await insertNewDeviceId(connection, deviceId);
       return deviceId;
     });

@@ -1,0 +1,183 @@
+import { formatDayKey } from '../domain/local_dates';
+import { MealType } from '../domain/meal_type';
+import { selectEntriesForDate } from './diary_entry_queries';
+import {
+  selectEntryTotalsBetween,
+  selectOldestActivityDate,
+  selectWaterBetween,
+} from './statistics_queries';
+import { draft, openTestStore, type TestStore } from './store_test_support';
+
+let t: TestStore;
+
+beforeEach(async () => {
+  t = await openTestStore();
+});
+
+const march = (day: number, hours = 0) => new Date(2024, 2, day, hours);
+const zeros = { calories: 0, waterMl: 0, protein: 0, fat: 0, carbs: 0 };
+
+describe('getDailyStatistics', () => {
+  test('a 30-day window with entries on 3 days yields 30 records, newest first, the rest all zero', async () => {
+    await t.store.saveEntries(
+      march(3),
+      [
+        draft({ amount: 200, kcalPer100: 100 }),
+        draft({ name: 'Сыр', amount: 30, kcalPer100: 350 }),
+      ],
+      MealType.lunch,
+    );
+    await t.store.saveEntry(march(10), draft({ amount: 50 }), null, MealType.snack);
+    await t.store.saveEntry(march(30), draft({ amount: 100 }), null, MealType.dinner);
+    await t.store.saveEntry(march(31), draft(), null, MealType.dinner);
+    await t.store.saveEntry(new Date(2024, 1, 29), draft(), null, MealType.dinner);
+
+    const days = await t.store.getDailyStatistics(march(1, 18), march(30, 7));
+
+    expect(days).toHaveLength(30);
+    expect(days.map((d) => formatDayKey(d.date))).toEqual(
+      Array.from({ length: 30 }, (_, i) => formatDayKey(march(30 - i))),
+    );
+    expect(days.every((d) => d.date.getHours() === 0 && d.date.getMinutes() === 0)).toBe(true);
+    const byKey = new Map(days.map((d) => [formatDayKey(d.date), d]));
+    expect(byKey.get('2024-03-03')).toEqual({
+      date: march(3),
+      calories: 200 + 105,
+      waterMl: 0,
+      protein: 8 + 1.2,
+      fat: 2 + 0.3,
+      carbs: 40 + 6,
+    });
+    expect(byKey.get('2024-03-10')).toMatchObject({ calories: 60, protein: 2 });
+    expect(byKey.get('2024-03-30')).toMatchObject({ calories: 120, carbs: 20 });
+    const quiet = days.filter(
+      (d) => !['2024-03-03', '2024-03-10', '2024-03-30'].includes(formatDayKey(d.date)),
+    );
+    expect(quiet).toHaveLength(27);
+    for (const d of quiet) expect(d).toEqual({ date: d.date, ...zeros });
+  });
+
+  test('water counts only the counter; a drink entry counts in energy and nutrients, not in water', async () => {
+    await t.store.setWaterForDate(march(5), 750);
+    await t.store.saveEntry(
+      march(6),
+      draft({ name: 'Сок', isLiquid: true, amount: 250, kcalPer100: 40, proteinPer100: 0.4 }),
+      null,
+      MealType.snack,
+    );
+
+    expect(await t.store.getDailyStatistics(march(5), march(6))).toEqual([
+      { date: march(6), calories: 100, waterMl: 0, protein: 1, fat: 2.5, carbs: 50 },
+      { date: march(5), ...zeros, waterMl: 750 },
+    ]);
+  });
+
+  test('energy is the stored value, not recomputed from the copies', async () => {
+    await t.store.saveEntry(march(5), draft(), null, MealType.lunch);
+    t.sqlite.database.prepare('UPDATE diary_entries SET calculated_kcal = 7').run();
+    const [only] = await t.store.getDailyStatistics(march(5), march(5));
+    expect(only?.calories).toBe(7);
+  });
+
+  test.each([
+    ['the same day, at different times', march(5, 23), march(5, 1), 1],
+    ['a start after the end', march(6), march(5, 23), 0],
+  ])('%s', async (_, start, end, count) => {
+    await t.store.saveEntry(march(5), draft(), null, MealType.lunch);
+    const days = await t.store.getDailyStatistics(start, end);
+    expect(days).toHaveLength(count);
+  });
+
+  test('an empty store yields zero records for every day', async () => {
+    expect(await t.store.getDailyStatistics(march(1), march(3))).toEqual([
+      { date: march(3), ...zeros },
+      { date: march(2), ...zeros },
+      { date: march(1), ...zeros },
+    ]);
+  });
+
+  test('a water row that is not an integer fails the whole range', async () => {
+    t.sqlite.database.prepare("INSERT INTO daily_water VALUES ('2024-03-05', 12.5)").run();
+    await expect(t.store.getDailyStatistics(march(1), march(9))).rejects.toThrow('amount_ml');
+  });
+
+  test('every calendar day appears once, also across a change of the clocks', async () => {
+    // Meaningful where the local zone has summer time (Europe: 31 March and 27 October 2024).
+    for (const [start, end] of [
+      [march(25), new Date(2024, 3, 3)],
+      [new Date(2024, 9, 20), new Date(2024, 10, 3)],
+    ] as const) {
+      const days = await t.store.getDailyStatistics(start, end);
+      const keys = days.map((d) => formatDayKey(d.date));
+      expect(new Set(keys).size).toBe(keys.length);
+      expect(keys[0]).toBe(formatDayKey(end));
+      expect(keys[keys.length - 1]).toBe(formatDayKey(start));
+      expect(days.every((d) => d.date.getHours() === 0)).toBe(true);
+      expect(keys).toHaveLength(Math.round((end.getTime() - start.getTime()) / 86_400_000) + 1);
+    }
+  });
+});
+
+describe('getOldestActivityDate', () => {
+  test('an empty store has none', async () => {
+    expect(await t.store.getOldestActivityDate(march(5))).toBeNull();
+  });
+
+  test.each([
+    ['an entry', async () => {}, march(3)],
+    ['water alone', () => t.store.setWaterForDate(march(2), 500), march(2)],
+  ])(
+    'the earliest day with %s, not later than the given day, at local midnight',
+    async (_, arrange, expected) => {
+      await t.store.saveEntry(march(3), draft(), null, MealType.lunch);
+      await t.store.setWaterForDate(march(4), 250);
+      const deleted = new Date(2024, 1, 20);
+      await t.store.saveEntry(deleted, draft(), null, MealType.lunch);
+      const [entry] = await t.store.getEntriesForDate(deleted);
+      await t.store.deleteEntry(entry?.id ?? -1);
+      await arrange();
+
+      expect(await t.store.getOldestActivityDate(march(10, 15))).toEqual(expected);
+    },
+  );
+
+  test('entries and water after the given day are ignored, and so are water rows with 0 ml', async () => {
+    await t.store.saveEntry(march(9), draft(), null, MealType.lunch);
+    await t.store.setWaterForDate(march(8), 250);
+    t.sqlite.database.prepare("INSERT INTO daily_water VALUES ('2024-03-01', 0)").run();
+    expect(await t.store.getOldestActivityDate(march(7, 23))).toBeNull();
+    expect(await t.store.getOldestActivityDate(march(8))).toEqual(march(8));
+  });
+});
+
+describe('day and range queries use the entry_date indexes', () => {
+  const dateIndex = /USING (COVERING )?INDEX diary_entries_date(_meal)?_idx/;
+
+  function plan(statement: string, params: string[]): string[] {
+    const rows = t.sqlite.database.prepare(`EXPLAIN QUERY PLAN ${statement}`).all(params) as {
+      detail: string;
+    }[];
+    return rows.map((row) => row.detail);
+  }
+
+  test.each([
+    ['the day query', selectEntriesForDate, ['2024-03-05']],
+    ['the statistics totals', selectEntryTotalsBetween, ['2024-02-05', '2024-03-05']],
+    ['the oldest activity date', selectOldestActivityDate, ['2024-03-05', '2024-03-05']],
+  ])('%s searches diary_entries through an index', (_, statement, params) => {
+    const details = plan(statement, params);
+    const onEntries = details.filter((detail) => detail.includes('diary_entries'));
+    expect(onEntries.length).toBeGreaterThan(0);
+    for (const detail of onEntries) {
+      expect(detail).toMatch(/^SEARCH/);
+      expect(detail).toMatch(dateIndex);
+    }
+  });
+
+  test('the water range searches its key', () => {
+    const details = plan(selectWaterBetween, ['2024-02-05', '2024-03-05']);
+    expect(details).toEqual([
+      expect.stringMatching(/^SEARCH daily_water USING INDEX sqlite_autoindex/),
+    ]);
+  });
+});
