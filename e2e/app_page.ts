@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
 /** Runs SQL on the app's own connection, reachable only in builds made with ZESTORA_TEST_HOOKS=1. */
-export async function queryAppDatabase<T>(page: Page, sql: string, params: (string | number | null)[] = []): Promise<T[]> {
+export async function queryAppDatabase<T>(
+  page: Page,
+  sql: string,
+  params: (string | number | null)[] = [],
+): Promise<T[]> {
   await page.waitForFunction(() => globalThis.zestoraTestHooks?.connection !== undefined);
   return page.evaluate(
     async ([source, values]) => {
@@ -13,7 +17,11 @@ export async function queryAppDatabase<T>(page: Page, sql: string, params: (stri
   ) as Promise<T[]>;
 }
 
-export async function runOnAppDatabase(page: Page, sql: string, params: (string | number | null)[] = []): Promise<void> {
+export async function runOnAppDatabase(
+  page: Page,
+  sql: string,
+  params: (string | number | null)[] = [],
+): Promise<void> {
   await page.waitForFunction(() => globalThis.zestoraTestHooks?.connection !== undefined);
   await page.evaluate(
     async ([source, values]) => {
@@ -22,4 +30,3 @@ export async function runOnAppDatabase(page: Page, sql: string, params: (string 
     [sql, params] as const,
   );
 }
-

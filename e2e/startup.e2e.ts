@@ -24,7 +24,10 @@ test('a first start creates the whole store, which survives a reload', async ({ 
     'diary_entries_date_meal_idx',
   ]);
 
-  await runOnAppDatabase(page, 'INSERT INTO daily_water (entry_date, amount_ml) VALUES (?, ?)', ['2024-03-05', 750]);
+  await runOnAppDatabase(page, 'INSERT INTO daily_water (entry_date, amount_ml) VALUES (?, ?)', [
+    '2024-03-05',
+    750,
+  ]);
   await page.reload();
   const water = await queryAppDatabase<{ amount_ml: number }>(
     page,

@@ -16,5 +16,4 @@ describe('loadAppVersion', () => {
     };
     expect(await loadAppVersion(broken)).toBe('0.1.0 (1)');
   });
-
 });

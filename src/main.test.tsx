@@ -11,7 +11,9 @@ describe('start-up', () => {
     };
     render(<Main startup={() => runStartup({ connect: failingConnect })} />);
     expect(
-      await screen.findByText('Не удалось открыть локальную базу данных. Перезапустите приложение.'),
+      await screen.findByText(
+        'Не удалось открыть локальную базу данных. Перезапустите приложение.',
+      ),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Зестора')).toBeNull();
   });

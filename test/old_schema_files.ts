@@ -42,7 +42,11 @@ export interface OldFileOptions {
 }
 
 /** A file as an earlier version of the app left it, with a food, an entry and the later tables' rows. */
-export function buildOldFile(version: 1 | 2 | 3 | 4, path: string, options: OldFileOptions = {}): void {
+export function buildOldFile(
+  version: 1 | 2 | 3 | 4,
+  path: string,
+  options: OldFileOptions = {},
+): void {
   const connection = new NodeSqliteConnection(path);
   const db = connection.database;
   for (const statement of versionOneTables) {

@@ -52,8 +52,20 @@ const entryColumns = [
   'created_at',
   'updated_at',
 ];
-const entryNutrients = ['protein_per_100_snapshot', 'fat_per_100_snapshot', 'carbs_per_100_snapshot'];
-const catalogColumns = ['id', 'name', 'normalized_name', 'is_liquid', 'kcal_per_100', 'created_at', 'updated_at'];
+const entryNutrients = [
+  'protein_per_100_snapshot',
+  'fat_per_100_snapshot',
+  'carbs_per_100_snapshot',
+];
+const catalogColumns = [
+  'id',
+  'name',
+  'normalized_name',
+  'is_liquid',
+  'kcal_per_100',
+  'created_at',
+  'updated_at',
+];
 const catalogNutrients = ['protein_per_100', 'fat_per_100', 'carbs_per_100'];
 
 describe('opening a new file', () => {
@@ -87,11 +99,26 @@ describe('opening a new file', () => {
   });
 
   test.each([
-    ['an entry with amount 0', "INSERT INTO diary_entries (entry_date, meal_type, name_snapshot, is_liquid_snapshot, amount, unit, kcal_per_100_snapshot, calculated_kcal, created_at, updated_at) VALUES ('2024-03-05', 'lunch', 'x', 0, 0, 'g', 1, 0, 't', 't')"],
-    ['an unknown meal', "INSERT INTO diary_entries (entry_date, meal_type, name_snapshot, is_liquid_snapshot, amount, unit, kcal_per_100_snapshot, calculated_kcal, created_at, updated_at) VALUES ('2024-03-05', 'supper', 'x', 0, 1, 'g', 1, 0, 't', 't')"],
-    ['another unit', "INSERT INTO diary_entries (entry_date, meal_type, name_snapshot, is_liquid_snapshot, amount, unit, kcal_per_100_snapshot, calculated_kcal, created_at, updated_at) VALUES ('2024-03-05', 'lunch', 'x', 0, 1, 'kg', 1, 0, 't', 't')"],
-    ['a negative nutrient', "INSERT INTO diary_entries (entry_date, meal_type, name_snapshot, is_liquid_snapshot, amount, unit, kcal_per_100_snapshot, calculated_kcal, fat_per_100_snapshot, created_at, updated_at) VALUES ('2024-03-05', 'lunch', 'x', 0, 1, 'g', 1, 0, -1, 't', 't')"],
-    ['a negative catalogue nutrient', "INSERT INTO catalog_items (name, normalized_name, is_liquid, kcal_per_100, protein_per_100, created_at, updated_at) VALUES ('x', 'x', 0, 1, -0.5, 't', 't')"],
+    [
+      'an entry with amount 0',
+      "INSERT INTO diary_entries (entry_date, meal_type, name_snapshot, is_liquid_snapshot, amount, unit, kcal_per_100_snapshot, calculated_kcal, created_at, updated_at) VALUES ('2024-03-05', 'lunch', 'x', 0, 0, 'g', 1, 0, 't', 't')",
+    ],
+    [
+      'an unknown meal',
+      "INSERT INTO diary_entries (entry_date, meal_type, name_snapshot, is_liquid_snapshot, amount, unit, kcal_per_100_snapshot, calculated_kcal, created_at, updated_at) VALUES ('2024-03-05', 'supper', 'x', 0, 1, 'g', 1, 0, 't', 't')",
+    ],
+    [
+      'another unit',
+      "INSERT INTO diary_entries (entry_date, meal_type, name_snapshot, is_liquid_snapshot, amount, unit, kcal_per_100_snapshot, calculated_kcal, created_at, updated_at) VALUES ('2024-03-05', 'lunch', 'x', 0, 1, 'kg', 1, 0, 't', 't')",
+    ],
+    [
+      'a negative nutrient',
+      "INSERT INTO diary_entries (entry_date, meal_type, name_snapshot, is_liquid_snapshot, amount, unit, kcal_per_100_snapshot, calculated_kcal, fat_per_100_snapshot, created_at, updated_at) VALUES ('2024-03-05', 'lunch', 'x', 0, 1, 'g', 1, 0, -1, 't', 't')",
+    ],
+    [
+      'a negative catalogue nutrient',
+      "INSERT INTO catalog_items (name, normalized_name, is_liquid, kcal_per_100, protein_per_100, created_at, updated_at) VALUES ('x', 'x', 0, 1, -0.5, 't', 't')",
+    ],
     ['a setting of 0', "INSERT INTO app_settings VALUES ('calorie_goal', 0)"],
     ['negative water', "INSERT INTO daily_water VALUES ('2024-03-05', -250)"],
     ['a second identity row', "INSERT INTO client_identity VALUES (2, 'another')"],
@@ -104,38 +131,50 @@ describe('opening a new file', () => {
 });
 
 describe('upgrading a file of an earlier version', () => {
-  test.each([1, 2, 3, 4] as const)('version %i gains what it lacks and keeps every row', async (version) => {
-    buildOldFile(version, path);
-    await openWithApp();
-    const file = inspect();
-    expect(file.version).toBe(5);
-    expect(file.objects.filter((o) => o.type === 'table').map((o) => o.name).sort()).toEqual([
-      'app_settings',
-      'catalog_items',
-      'client_identity',
-      'daily_water',
-      'diary_entries',
-    ]);
-    expect(file.columns('diary_entries')).toEqual([...entryColumns, ...entryNutrients]);
-    expect(file.columns('catalog_items')).toEqual([...catalogColumns, ...catalogNutrients]);
-    expect(file.rows('SELECT name_snapshot, amount, created_at, protein_per_100_snapshot, fat_per_100_snapshot, carbs_per_100_snapshot FROM diary_entries')).toEqual([
-      {
-        name_snapshot: 'Гречка',
-        amount: 150,
-        created_at: '2023-01-02T08:00:00.123456',
-        protein_per_100_snapshot: 0,
-        fat_per_100_snapshot: 0,
-        carbs_per_100_snapshot: 0,
-      },
-    ]);
-    expect(file.rows('SELECT name, protein_per_100, fat_per_100, carbs_per_100 FROM catalog_items')).toEqual([
-      { name: 'Гречка', protein_per_100: 0, fat_per_100: 0, carbs_per_100: 0 },
-    ]);
-    expect(file.rows('SELECT * FROM daily_water')).toHaveLength(version >= 2 ? 1 : 0);
-    expect(file.rows('SELECT * FROM app_settings')).toHaveLength(version >= 3 ? 1 : 0);
-    expect(file.rows('SELECT * FROM client_identity')).toHaveLength(version >= 4 ? 1 : 0);
-    file.close();
-  });
+  test.each([1, 2, 3, 4] as const)(
+    'version %i gains what it lacks and keeps every row',
+    async (version) => {
+      buildOldFile(version, path);
+      await openWithApp();
+      const file = inspect();
+      expect(file.version).toBe(5);
+      expect(
+        file.objects
+          .filter((o) => o.type === 'table')
+          .map((o) => o.name)
+          .sort(),
+      ).toEqual([
+        'app_settings',
+        'catalog_items',
+        'client_identity',
+        'daily_water',
+        'diary_entries',
+      ]);
+      expect(file.columns('diary_entries')).toEqual([...entryColumns, ...entryNutrients]);
+      expect(file.columns('catalog_items')).toEqual([...catalogColumns, ...catalogNutrients]);
+      expect(
+        file.rows(
+          'SELECT name_snapshot, amount, created_at, protein_per_100_snapshot, fat_per_100_snapshot, carbs_per_100_snapshot FROM diary_entries',
+        ),
+      ).toEqual([
+        {
+          name_snapshot: 'Гречка',
+          amount: 150,
+          created_at: '2023-01-02T08:00:00.123456',
+          protein_per_100_snapshot: 0,
+          fat_per_100_snapshot: 0,
+          carbs_per_100_snapshot: 0,
+        },
+      ]);
+      expect(
+        file.rows('SELECT name, protein_per_100, fat_per_100, carbs_per_100 FROM catalog_items'),
+      ).toEqual([{ name: 'Гречка', protein_per_100: 0, fat_per_100: 0, carbs_per_100: 0 }]);
+      expect(file.rows('SELECT * FROM daily_water')).toHaveLength(version >= 2 ? 1 : 0);
+      expect(file.rows('SELECT * FROM app_settings')).toHaveLength(version >= 3 ? 1 : 0);
+      expect(file.rows('SELECT * FROM client_identity')).toHaveLength(version >= 4 ? 1 : 0);
+      file.close();
+    },
+  );
 
   test('a version-4 file without a catalogue table still opens; only the entries are altered', async () => {
     buildOldFile(4, path, { withoutCatalog: true });
@@ -163,7 +202,9 @@ describe('upgrading a file of an earlier version', () => {
     buildOldFile(1, path);
     const connection = new NodeSqliteConnection(path);
     const failing = new FailingConnection(connection);
-    failing.failWhen = statementContaining('ALTER TABLE diary_entries ADD COLUMN fat_per_100_snapshot');
+    failing.failWhen = statementContaining(
+      'ALTER TABLE diary_entries ADD COLUMN fat_per_100_snapshot',
+    );
     await expect(AppDatabase.open(connectTo(failing))).rejects.toThrow('injected failure');
     expect(connection.database.open).toBe(false);
 
@@ -176,7 +217,9 @@ describe('upgrading a file of an earlier version', () => {
       'diary_entries_date_meal_idx',
     ]);
     expect(file.columns('catalog_items')).toEqual(catalogColumns);
-    expect(file.rows('SELECT name_snapshot FROM diary_entries')).toEqual([{ name_snapshot: 'Гречка' }]);
+    expect(file.rows('SELECT name_snapshot FROM diary_entries')).toEqual([
+      { name_snapshot: 'Гречка' },
+    ]);
     file.close();
 
     await openWithApp();

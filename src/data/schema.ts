@@ -83,7 +83,10 @@ export async function readSchemaVersion(connection: SqlConnection): Promise<numb
   return row?.user_version ?? 0;
 }
 
-export async function writeSchemaVersion(connection: SqlConnection, version: number): Promise<void> {
+export async function writeSchemaVersion(
+  connection: SqlConnection,
+  version: number,
+): Promise<void> {
   // PRAGMA takes no bound parameters; the version is our own integer constant.
   await connection.execAsync(`PRAGMA user_version = ${Math.trunc(version)}`);
 }

@@ -23,8 +23,7 @@ export function formatDayKey(date: Date): string {
 }
 
 const dayKeyPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
-const timestampPattern =
-  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?$/;
+const timestampPattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?$/;
 
 function validLocalDate(year: number, month: number, day: number): Date | undefined {
   const date = new Date(year, month - 1, day);

@@ -2,12 +2,14 @@ import { FormatError, MealType, MealTypeX, mealTypes } from './meal_type';
 
 describe('MealTypeX', () => {
   test('the four meals keep their order, stored values and labels', () => {
-    expect(mealTypes.map((meal) => [MealTypeX.databaseValue(meal), MealTypeX.label(meal)])).toEqual([
-      ['breakfast', 'Завтрак'],
-      ['lunch', 'Обед'],
-      ['dinner', 'Ужин'],
-      ['snack', 'Перекус'],
-    ]);
+    expect(mealTypes.map((meal) => [MealTypeX.databaseValue(meal), MealTypeX.label(meal)])).toEqual(
+      [
+        ['breakfast', 'Завтрак'],
+        ['lunch', 'Обед'],
+        ['dinner', 'Ужин'],
+        ['snack', 'Перекус'],
+      ],
+    );
   });
 
   test('fromDatabase reads back every stored value', () => {
