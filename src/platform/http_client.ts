@@ -1,5 +1,5 @@
 /** Header names and values in the order they are to be sent. */
-export type HeaderList = ReadonlyArray<readonly [string, string]>;
+export type HeaderList = readonly (readonly [string, string])[];
 
 export interface HttpReply {
   status: number;

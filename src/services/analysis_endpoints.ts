@@ -29,13 +29,23 @@ function isSafeDestination(url: URL): boolean {
 export function analysisEndpoints(baseUrl: string): AnalysisEndpoints | undefined {
   const base = baseUrl.trim().replace(/\/+$/u, '');
   if (base === '') return undefined;
+  let baseAddress: URL;
   let parse: URL;
   try {
+    baseAddress = new URL(base);
     parse = new URL(base + parsePath);
   } catch {
     return undefined;
   }
-  if (!isSafeDestination(parse)) return undefined;
+  // "https://" loses its slashes above and "https:/api/v1/food/parse" parses
+  // with host "api": the endpoint must stay on the base address's own host.
+  if (
+    !isSafeDestination(baseAddress) ||
+    parse.protocol !== baseAddress.protocol ||
+    parse.host !== baseAddress.host
+  ) {
+    return undefined;
+  }
   const feedback = new URL(parse.href);
   feedback.pathname = feedbackPath;
   return { parse: parse.href, feedback: feedback.href };

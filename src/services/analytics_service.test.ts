@@ -9,14 +9,17 @@ function start(sdk: FakeAnalyticsSdk, store = new FakeDeviceIdStore(), key = api
 }
 
 describe('AppMetricaAnalytics.initialize', () => {
-  test.each(['', '   ', '\t\n'])('blank key %j: the SDK is never called, identity is local', async (key) => {
-    const sdk = new FakeAnalyticsSdk({ hash: 'hash' });
-    const { analytics, deviceIdentity } = await start(sdk, new FakeDeviceIdStore(), key);
-    await analytics.report('food_parse_requested');
+  test.each(['', '   ', '\t\n'])(
+    'blank key %j: the SDK is never called, identity is local',
+    async (key) => {
+      const sdk = new FakeAnalyticsSdk({ hash: 'hash' });
+      const { analytics, deviceIdentity } = await start(sdk, new FakeDeviceIdStore(), key);
+      await analytics.report('food_parse_requested');
 
-    expect(deviceIdentity).toEqual({ deviceId: 'local-id-1', provider: 'local' });
-    expect(sdk.calls).toEqual([]);
-  });
+      expect(deviceIdentity).toEqual({ deviceId: 'local-id-1', provider: 'local' });
+      expect(sdk.calls).toEqual([]);
+    },
+  );
 
   test('a second start reuses the stored local id', async () => {
     const store = new FakeDeviceIdStore();

@@ -18,7 +18,10 @@ import {
 import { FoodApiException, FoodApiService, type FoodApiServiceOptions } from './food_api_service';
 
 const apiKey = 'zk_live_4f9a2c7e1b8d3f6a0c5e9b2d7f4a1c8e3b6d';
-const deviceIdentity = { deviceId: '6f1c2e9a-3b7d-4c5e-9a8f-2d1b0c3e4f5a', provider: 'local' } as const;
+const deviceIdentity = {
+  deviceId: '6f1c2e9a-3b7d-4c5e-9a8f-2d1b0c3e4f5a',
+  provider: 'local',
+} as const;
 
 const badReply = 'Сервер вернул некорректный результат. Попробуйте сказать иначе.';
 const noAnalysisServer = 'Не удалось связаться с сервером анализа. Проверьте подключение к сети.';
@@ -77,7 +80,14 @@ const buckwheat = {
   carbsPer100: 21.3,
   amountEstimated: true,
 };
-const tea = { name: 'Чай', amount: 250, unit: 'ml', isLiquid: true, kcalPer100: 1, amountEstimated: false };
+const tea = {
+  name: 'Чай',
+  amount: 250,
+  unit: 'ml',
+  isLiquid: true,
+  kcalPer100: 1,
+  amountEstimated: false,
+};
 
 function itemsBody(...items: unknown[]): string {
   return JSON.stringify({ items });
@@ -85,9 +95,14 @@ function itemsBody(...items: unknown[]): string {
 
 describe('what goes on the wire', () => {
   const ownHeaders = new Set(
-    ['X-Api-Key', 'X-Device-Id', 'X-Device-Id-Provider', 'X-App-Version', 'X-Platform', 'Content-Type'].map(
-      (name) => name.toLowerCase(),
-    ),
+    [
+      'X-Api-Key',
+      'X-Device-Id',
+      'X-Device-Id-Provider',
+      'X-App-Version',
+      'X-Platform',
+      'Content-Type',
+    ].map((name) => name.toLowerCase()),
   );
   const expectedHeaders = [
     ['X-Api-Key', apiKey],
@@ -193,7 +208,10 @@ describe('parseFood reading a success reply', () => {
       Buffer.concat([
         Buffer.from('{"items":[{"name":"Гре', 'utf8'),
         Buffer.from([0xc3]),
-        Buffer.from(`ка",${itemsBody(buckwheat).slice('{"items":[{"name":"Гречка",'.length)}`, 'utf8'),
+        Buffer.from(
+          `ка",${itemsBody(buckwheat).slice('{"items":[{"name":"Гречка",'.length)}`,
+          'utf8',
+        ),
       ]),
     ],
     ['a body that is not JSON', 'OK'],
@@ -341,7 +359,12 @@ describe('exchanges that fail or run out of time', () => {
 
   test.each([
     ['parseFood', (api: FoodApiService) => api.parseFood('обед'), noAnalysisServer, 'food_parse'],
-    ['submitFeedback', (api: FoodApiService) => api.submitFeedback(1, null), noFeedbackServer, 'feedback'],
+    [
+      'submitFeedback',
+      (api: FoodApiService) => api.submitFeedback(1, null),
+      noFeedbackServer,
+      'feedback',
+    ],
   ])('%s with the connection refused', async (_name, call, message, event) => {
     const api = service({ baseUrl: await refusedBaseUrl() });
 

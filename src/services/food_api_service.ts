@@ -1,5 +1,10 @@
 import type { FoodDraft } from '../domain/food_models';
-import { FetchHttpClient, type HeaderList, type HttpClient, type HttpReply } from '../platform/http_client';
+import {
+  FetchHttpClient,
+  type HeaderList,
+  type HttpClient,
+  type HttpReply,
+} from '../platform/http_client';
 import { analysisEndpoints, type AnalysisEndpoints } from './analysis_endpoints';
 import type { DeviceIdentity, UsageAnalytics } from './analytics_service';
 import { errorMessage } from './error_message';
@@ -41,8 +46,7 @@ export class FoodApiService {
   constructor(options: FoodApiServiceOptions) {
     this.analytics = options.analytics;
     this.http = options.http ?? new FetchHttpClient();
-    this.endpoints =
-      options.apiKey.trim() === '' ? undefined : analysisEndpoints(options.baseUrl);
+    this.endpoints = options.apiKey.trim() === '' ? undefined : analysisEndpoints(options.baseUrl);
     this.headers = [
       ['X-Api-Key', options.apiKey],
       ['X-Device-Id', options.deviceIdentity.deviceId],
