@@ -1,0 +1,386 @@
+import { type StatementFilter, statementContaining } from '../../test/failing_connection';
+import { DiaryEntry } from '../domain/food_models';
+import { MealType } from '../domain/meal_type';
+import { draft, openTestStore, rawRows, type TestStore } from '../data/store_test_support';
+import { DiaryController } from './diary_controller';
+import { diaryMessages } from './diary_messages';
+import type { DiaryState } from './diary_state';
+
+const today = new Date(2024, 2, 5, 15, 30);
+const day = new Date(2024, 2, 5);
+const nextDay = new Date(2024, 2, 6);
+
+let t: TestStore;
+let controller: DiaryController;
+let notifications: DiaryState[];
+
+beforeEach(async () => {
+  t = await openTestStore();
+  controller = new DiaryController(t.store, today);
+  notifications = [];
+  controller.subscribe(() => notifications.push(controller.getSnapshot()));
+});
+
+afterEach(() => {
+  t.faults.failWhen = () => false;
+});
+
+async function seedDay(): Promise<void> {
+  await t.store.saveEntries(
+    day,
+    [draft({ name: 'Овсянка' }), draft({ name: 'Чай', isLiquid: true, amount: 330 })],
+    MealType.breakfast,
+  );
+  await t.store.setWaterForDate(day, 500);
+  await t.store.setCalorieGoal(2000);
+  await t.store.setFullNutritionEnabled(true);
+}
+
+describe('load', () => {
+  test('shows the day with the busy flag, then the day’s data, in two notifications', async () => {
+    await seedDay();
+    expect(controller.selectedDate).toEqual(day);
+
+    await controller.load();
+
+    expect(notifications.map((s) => s.isLoading)).toEqual([true, false]);
+    expect(controller.getSnapshot()).toMatchObject({
+      selectedDate: day,
+      waterMl: 500,
+      calorieGoal: 2000,
+      fullNutritionEnabled: true,
+      isLoading: false,
+      errorMessage: null,
+    });
+    expect(controller.entries.map((e) => e.nameSnapshot)).toEqual(['Овсянка', 'Чай']);
+  });
+
+  const settingRead =
+    (key: string): StatementFilter =>
+    (source, params) =>
+      source.includes('FROM app_settings') && params[0] === key;
+
+  /** Each value is taken as it arrives: those read before the failure are new, the rest old. */
+  test.each([
+    ['the entries', statementContaining('FROM diary_entries'), 0],
+    ['the water', statementContaining('FROM daily_water'), 1],
+    ['the goal', settingRead('calorie_goal'), 2],
+    ['the switch', settingRead('full_nutrition_enabled'), 3],
+  ])(
+    'failing to read %s keeps what came before it and shows the message',
+    async (_, failingRead, readsDone) => {
+      await seedDay();
+      await controller.load();
+      const before = controller.getSnapshot();
+      await t.store.saveEntry(day, draft({ name: 'Суп' }), null, MealType.lunch);
+      await t.store.setWaterForDate(day, 750);
+      await t.store.setCalorieGoal(1800);
+      await t.store.setFullNutritionEnabled(false);
+      t.faults.failWhen = failingRead;
+
+      await controller.load();
+
+      const after = controller.getSnapshot();
+      expect(after.errorMessage).toBe(diaryMessages.loadFailed);
+      expect(after.isLoading).toBe(false);
+      expect(after.entries.length).toBe(readsDone > 0 ? 3 : 2);
+      expect(after.waterMl).toBe(readsDone > 1 ? 750 : before.waterMl);
+      expect(after.calorieGoal).toBe(readsDone > 2 ? 1800 : before.calorieGoal);
+      expect(after.fullNutritionEnabled).toBe(before.fullNutritionEnabled);
+    },
+  );
+
+  test('a day with a row of an unknown meal fails to load as a whole', async () => {
+    await seedDay();
+    t.sqlite.database.pragma('ignore_check_constraints = ON');
+    t.sqlite.database.prepare("UPDATE diary_entries SET meal_type = 'brunch' WHERE id = 2").run();
+
+    await controller.load();
+
+    expect(controller.errorMessage).toBe('Не удалось загрузить дневник');
+    expect(controller.entries).toEqual([]);
+  });
+
+  test('the next load clears the message', async () => {
+    t.faults.failWhen = statementContaining('FROM daily_water');
+    await controller.load();
+    t.faults.failWhen = () => false;
+    await controller.load();
+    expect(controller.errorMessage).toBeNull();
+  });
+});
+
+describe('choosing the day', () => {
+  test('another time of the day shown does nothing', async () => {
+    await controller.selectDate(new Date(2024, 2, 5, 23, 59, 59));
+    expect(notifications).toEqual([]);
+    expect(controller.selectedDate).toEqual(day);
+  });
+
+  test('another day is shown at local midnight and loaded; changeDate steps by days', async () => {
+    await t.store.setWaterForDate(nextDay, 750);
+
+    await controller.selectDate(new Date(2024, 2, 6, 9, 45));
+    expect(notifications[0]).toMatchObject({ selectedDate: nextDay, isLoading: true });
+    expect(controller.getSnapshot()).toMatchObject({ selectedDate: nextDay, waterMl: 750 });
+
+    await controller.changeDate(-1);
+    expect(controller.getSnapshot()).toMatchObject({ selectedDate: day, waterMl: 0 });
+    await controller.changeDate(1);
+    expect(controller.selectedDate).toEqual(nextDay);
+  });
+
+  test('stepping one day at a time passes every calendar day, also across a change of the clocks', async () => {
+    // Meaningful where the local zone has summer time (Europe: 27 October 2024).
+    const start = new Date(2024, 9, 25);
+    const walker = new DiaryController(t.store, start);
+    const forward: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await walker.changeDate(1);
+      forward.push(walker.selectedDate.toDateString());
+    }
+    expect(forward).toEqual([26, 27, 28, 29].map((d) => new Date(2024, 9, d).toDateString()));
+    for (let i = 0; i < 4; i++) await walker.changeDate(-1);
+    expect(walker.selectedDate).toEqual(start);
+    expect(walker.selectedDate.getHours()).toBe(0);
+  });
+});
+
+describe('saving entries', () => {
+  test.each([
+    [false, { protein_per_100_snapshot: 0, fat_per_100_snapshot: 0, carbs_per_100_snapshot: 0 }],
+    [true, { protein_per_100_snapshot: 4, fat_per_100_snapshot: 1, carbs_per_100_snapshot: 20 }],
+  ])('with full nutrition %p, save and saveMany store these nutrients', async (enabled, stored) => {
+    await t.store.setFullNutritionEnabled(enabled);
+    await controller.load();
+
+    await controller.save(draft(), null, MealType.lunch);
+    await controller.saveMany([draft({ name: 'Рис' }), draft({ name: 'Мёд' })], MealType.dinner);
+
+    const rows = rawRows(t.sqlite, 'diary_entries');
+    expect(rows).toHaveLength(3);
+    for (const row of rows) expect(row).toMatchObject(stored);
+    for (const item of await t.store.getCatalogItems()) {
+      expect(item.proteinPer100).toBe(stored.protein_per_100_snapshot);
+    }
+    expect(controller.entriesFor(MealType.dinner).map((e) => e.nameSnapshot)).toEqual([
+      'Рис',
+      'Мёд',
+    ]);
+  });
+
+  test('switching full nutrition off keeps the copies of entries saved while it was on', async () => {
+    await t.store.setFullNutritionEnabled(true);
+    await controller.load();
+    await controller.save(draft(), null, MealType.lunch);
+    await controller.setFullNutritionEnabled(false);
+    await controller.save(draft({ name: 'Хлеб' }), null, MealType.lunch);
+    expect(controller.totalProtein).toBe(6);
+  });
+
+  test('an edit saves into the selected day under the same id', async () => {
+    await controller.save(draft(), null, MealType.lunch);
+    const [saved] = controller.entries;
+    await controller.save(draft({ amount: 50 }), saved?.id ?? null, MealType.snack);
+    expect(controller.entries).toEqual([
+      expect.objectContaining({ id: saved?.id, amount: 50, mealType: MealType.snack }),
+    ]);
+  });
+
+  test('delete then restore gives the day back as it was', async () => {
+    await seedDay();
+    await controller.load();
+    const before = controller.entries;
+    const [first] = before;
+    if (!first) throw new Error('seeded day is empty');
+
+    await controller.delete(first);
+    expect(controller.entries.map((e) => e.id)).toEqual([2]);
+    await controller.restore(first);
+    expect(controller.entries).toEqual(before);
+  });
+
+  test.each([
+    ['save', 'INSERT INTO diary_entries', () => controller.save(draft(), null, MealType.lunch)],
+    ['saveMany', 'INSERT INTO catalog_items', () => controller.saveMany([draft()], MealType.lunch)],
+    ['delete', 'DELETE FROM diary_entries', () => controller.delete(entryOf(1))],
+    ['restore', 'INSERT INTO diary_entries', () => controller.restore(entryOf(99))],
+  ])(
+    'a failed %s reaches the caller with no message, notification or reload',
+    async (_, fragment, run) => {
+      await controller.load();
+      const before = controller.getSnapshot();
+      notifications = [];
+      const statements: string[] = [];
+      const fails = statementContaining(fragment);
+      t.faults.failWhen = (source, params) => {
+        statements.push(source);
+        return fails(source, params);
+      };
+
+      await expect(run()).rejects.toThrow('injected failure');
+
+      expect(controller.getSnapshot()).toBe(before);
+      expect(notifications).toEqual([]);
+      expect(statements.some((s) => s.includes('SELECT * FROM diary_entries'))).toBe(false);
+    },
+  );
+});
+
+function entryOf(id: number): DiaryEntry {
+  return new DiaryEntry({
+    id,
+    entryDate: day,
+    mealType: MealType.lunch,
+    catalogItemId: null,
+    nameSnapshot: 'Каша',
+    isLiquidSnapshot: false,
+    amount: 100,
+    kcalPer100Snapshot: 90,
+    calculatedKcal: 90,
+    proteinPer100Snapshot: 3,
+    fatPer100Snapshot: 1,
+    carbsPer100Snapshot: 15,
+    createdAtText: '2024-03-05T08:00:00.000',
+    updatedAtText: '2024-03-05T08:00:00.000',
+  });
+}
+
+describe('derived values', () => {
+  test('totals sum the stored energy and the nutrient copies; liquid adds drinks to the water', async () => {
+    await t.store.setFullNutritionEnabled(true);
+    await t.store.setWaterForDate(day, 500);
+    await t.store.saveEntry(
+      day,
+      draft({ name: 'Морс', isLiquid: true, amount: 330, kcalPer100: 40, proteinPer100: 0 }),
+      null,
+      MealType.lunch,
+    );
+    await t.store.saveEntry(day, draft({ amount: 200 }), null, MealType.lunch);
+    await t.store.saveEntry(
+      day,
+      draft({ name: 'Орехи', amount: 30, kcalPer100: 600 }),
+      null,
+      MealType.snack,
+    );
+    t.sqlite.database
+      .prepare("UPDATE diary_entries SET calculated_kcal = 1000 WHERE name_snapshot = 'Орехи'")
+      .run();
+    await controller.load();
+
+    expect(controller.totalLiquid).toBe(830);
+    expect(controller.totalCalories).toBe(132 + 240 + 1000);
+    expect(controller.totalProtein).toBe(0 + 8 + 1.2);
+    expect(controller.totalFat).toBe(3.3 + 2 + 0.3);
+    expect(controller.totalCarbs).toBe(66 + 40 + 6);
+    expect(controller.caloriesFor(MealType.lunch)).toBe(372);
+    expect(controller.caloriesFor(MealType.breakfast)).toBe(0);
+    expect(controller.nutrientFor(MealType.snack, (e) => e.calculatedFat)).toBe(0.3);
+    expect(controller.entriesFor(MealType.lunch).map((e) => e.nameSnapshot)).toEqual([
+      'Морс',
+      'Гречка',
+    ]);
+  });
+});
+
+describe('water', () => {
+  test('each step stores the day’s new amount, with the busy flag around it', async () => {
+    await controller.increaseWater();
+    await controller.increaseWater();
+    expect(controller.waterMl).toBe(500);
+    expect(await t.store.getWaterForDate(day)).toBe(500);
+    expect(notifications.map((s) => [s.isSavingWater, s.waterMl])).toEqual([
+      [true, 0],
+      [false, 250],
+      [true, 250],
+      [false, 500],
+    ]);
+  });
+
+  test('below one step, decreasing goes to 0 and leaves no row', async () => {
+    await t.store.setWaterForDate(day, 200);
+    await controller.load();
+    await controller.decreaseWater();
+    expect(controller.waterMl).toBe(0);
+    expect(rawRows(t.sqlite, 'daily_water')).toEqual([]);
+  });
+});
+
+describe('goal and switch', () => {
+  test('a goal is saved and deleted, each with the busy flag around the store call', async () => {
+    await expect(controller.saveCalorieGoal(1800)).resolves.toBe(true);
+    expect(controller.calorieGoal).toBe(1800);
+    await expect(controller.deleteCalorieGoal()).resolves.toBe(true);
+    expect(controller.calorieGoal).toBeNull();
+    expect(await t.store.getCalorieGoal()).toBeNull();
+    expect(notifications.map((s) => [s.isSavingCalorieGoal, s.calorieGoal])).toEqual([
+      [true, null],
+      [false, 1800],
+      [true, 1800],
+      [false, null],
+    ]);
+  });
+
+  test.each([
+    ['a goal below 1', () => controller.saveCalorieGoal(0)],
+    ['deleting when there is no goal', () => controller.deleteCalorieGoal()],
+  ])('%s yields false at once, without notifying', async (_, run) => {
+    await expect(run()).resolves.toBe(false);
+    expect(notifications).toEqual([]);
+  });
+
+  test('the switch is stored and an earlier message stays', async () => {
+    t.faults.failWhen = statementContaining('FROM daily_water');
+    await controller.load();
+    t.faults.failWhen = () => false;
+
+    await expect(controller.setFullNutritionEnabled(true)).resolves.toBe(true);
+    expect(controller.fullNutritionEnabled).toBe(true);
+    expect(await t.store.getFullNutritionEnabled()).toBe(true);
+    expect(controller.errorMessage).toBe(diaryMessages.loadFailed);
+  });
+});
+
+describe('store failures become the home screen’s message', () => {
+  test.each([
+    [
+      'a water change',
+      'INTO daily_water',
+      'Не удалось сохранить количество воды',
+      () => controller.increaseWater(),
+      undefined,
+    ],
+    [
+      'saving the goal',
+      'INTO app_settings',
+      'Не удалось сохранить цель по калориям',
+      () => controller.saveCalorieGoal(1800),
+      false,
+    ],
+    [
+      'deleting the goal',
+      'DELETE FROM app_settings',
+      'Не удалось удалить цель по калориям',
+      () => controller.deleteCalorieGoal(),
+      false,
+    ],
+    [
+      'switching full nutrition',
+      'app_settings',
+      'Не удалось изменить режим полного КБЖУ',
+      () => controller.setFullNutritionEnabled(true),
+      false,
+    ],
+  ])('%s', async (_, fragment, message, run, result) => {
+    await seedDay();
+    await controller.load();
+    const before = controller.getSnapshot();
+    t.faults.failWhen = statementContaining(fragment);
+
+    await expect(run()).resolves.toBe(result);
+
+    const after = controller.getSnapshot();
+    expect(after.errorMessage).toBe(message);
+    expect(after).toEqual({ ...before, errorMessage: message });
+  });
+});

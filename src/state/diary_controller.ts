@@ -1,0 +1,279 @@
+import { shiftLocalDays } from '../data/calendar_days';
+import type { DailyStatistics } from '../domain/daily_statistics';
+import type { CatalogItem, DiaryEntry, FoodDraft } from '../domain/food_models';
+import { startOfLocalDay } from '../domain/local_dates';
+import type { MealType } from '../domain/meal_type';
+import { diaryMessages } from './diary_messages';
+import { type DiaryState, initialDiaryState } from './diary_state';
+import type { DiaryStore } from './diary_store';
+import * as totals from './diary_totals';
+
+const waterStepMl = 250;
+
+/**
+ * The one observable holder of the diary: the selected day, its entries and
+ * water, the goal and the full-nutrition switch. Screens read it through
+ * `getSnapshot` (a new frozen object after every change) and `subscribe`;
+ * listeners are called synchronously and carry no data.
+ */
+export class DiaryController {
+  private state: DiaryState;
+  private readonly listeners = new Set<() => void>();
+  /** Loads may overlap (a save's reload during another); the day is loading until the last ends. */
+  private loadsRunning = 0;
+
+  constructor(
+    private readonly store: DiaryStore,
+    today: Date = new Date(),
+  ) {
+    this.state = initialDiaryState(startOfLocalDay(today));
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getSnapshot = (): DiaryState => this.state;
+
+  get selectedDate(): Date {
+    return this.state.selectedDate;
+  }
+
+  get entries(): readonly DiaryEntry[] {
+    return this.state.entries;
+  }
+
+  get waterMl(): number {
+    return this.state.waterMl;
+  }
+
+  get calorieGoal(): number | null {
+    return this.state.calorieGoal;
+  }
+
+  get fullNutritionEnabled(): boolean {
+    return this.state.fullNutritionEnabled;
+  }
+
+  get isLoading(): boolean {
+    return this.state.isLoading;
+  }
+
+  get isSavingWater(): boolean {
+    return this.state.isSavingWater;
+  }
+
+  get isSavingCalorieGoal(): boolean {
+    return this.state.isSavingCalorieGoal;
+  }
+
+  get errorMessage(): string | null {
+    return this.state.errorMessage;
+  }
+
+  get totalCalories(): number {
+    return totals.totalCalories(this.state.entries);
+  }
+
+  get totalProtein(): number {
+    return totals.totalProtein(this.state.entries);
+  }
+
+  get totalFat(): number {
+    return totals.totalFat(this.state.entries);
+  }
+
+  get totalCarbs(): number {
+    return totals.totalCarbs(this.state.entries);
+  }
+
+  get totalLiquid(): number {
+    return totals.totalLiquid(this.state.entries, this.state.waterMl);
+  }
+
+  entriesFor(mealType: MealType): DiaryEntry[] {
+    return totals.entriesFor(this.state.entries, mealType);
+  }
+
+  caloriesFor(mealType: MealType): number {
+    return totals.caloriesFor(this.state.entries, mealType);
+  }
+
+  nutrientFor(mealType: MealType, selector: (entry: DiaryEntry) => number): number {
+    return totals.nutrientFor(this.state.entries, mealType, selector);
+  }
+
+  /**
+   * Reads the selected day and the settings, taking each value as it arrives;
+   * after a failure the values read so far stay and the rest keep their old
+   * ones. Never fails.
+   */
+  async load(): Promise<void> {
+    const day = this.state.selectedDate;
+    this.loadsRunning += 1;
+    this.publish({ isLoading: true, errorMessage: null });
+    try {
+      for (const read of this.readsOf(day)) {
+        const changes = await read();
+        // A newer load of another day owns the state now.
+        if (!this.shows(day)) return;
+        this.assign(changes);
+      }
+    } catch {
+      if (this.shows(day)) this.assign({ errorMessage: diaryMessages.loadFailed });
+    } finally {
+      this.loadsRunning -= 1;
+      this.publish({ isLoading: this.loadsRunning > 0 });
+    }
+  }
+
+  /** Another time of the day already shown changes nothing and notifies no one. */
+  async selectDate(date: Date): Promise<void> {
+    const day = startOfLocalDay(date);
+    if (this.shows(day)) return;
+    this.assign({ selectedDate: day });
+    await this.load();
+  }
+
+  /** Moves by calendar days, so a day with a clock change is neither stuck on nor skipped. */
+  changeDate(days: number): Promise<void> {
+    return this.selectDate(shiftLocalDays(this.state.selectedDate, days));
+  }
+
+  /** Store failures reach the caller, with no message and no reload. */
+  async save(draft: FoodDraft, entryId: number | null, mealType: MealType): Promise<void> {
+    await this.store.saveEntry(this.state.selectedDate, this.asStored(draft), entryId, mealType);
+    await this.load();
+  }
+
+  async saveMany(drafts: readonly FoodDraft[], mealType: MealType): Promise<void> {
+    const stored = drafts.map((draft) => this.asStored(draft));
+    await this.store.saveEntries(this.state.selectedDate, stored, mealType);
+    await this.load();
+  }
+
+  async delete(entry: DiaryEntry): Promise<void> {
+    await this.store.deleteEntry(entry.id);
+    await this.load();
+  }
+
+  async restore(entry: DiaryEntry): Promise<void> {
+    await this.store.restoreEntry(entry);
+    await this.load();
+  }
+
+  increaseWater(): Promise<void> {
+    return this.setWater(this.state.waterMl + waterStepMl);
+  }
+
+  decreaseWater(): Promise<void> {
+    const { waterMl } = this.state;
+    return this.setWater(waterMl < waterStepMl ? 0 : waterMl - waterStepMl);
+  }
+
+  async saveCalorieGoal(goal: number): Promise<boolean> {
+    if (this.state.isSavingCalorieGoal || goal < 1) return false;
+    this.publish({ isSavingCalorieGoal: true, errorMessage: null });
+    try {
+      await this.store.setCalorieGoal(goal);
+    } catch {
+      this.publish({
+        isSavingCalorieGoal: false,
+        errorMessage: diaryMessages.calorieGoalSaveFailed,
+      });
+      return false;
+    }
+    this.publish({ isSavingCalorieGoal: false, calorieGoal: goal });
+    return true;
+  }
+
+  async deleteCalorieGoal(): Promise<boolean> {
+    if (this.state.isSavingCalorieGoal || this.state.calorieGoal === null) return false;
+    this.publish({ isSavingCalorieGoal: true, errorMessage: null });
+    try {
+      await this.store.deleteCalorieGoal();
+    } catch {
+      this.publish({
+        isSavingCalorieGoal: false,
+        errorMessage: diaryMessages.calorieGoalDeleteFailed,
+      });
+      return false;
+    }
+    this.publish({ isSavingCalorieGoal: false, calorieGoal: null });
+    return true;
+  }
+
+  /** No busy flag, and an earlier message stays until this one fails or another operation starts. */
+  async setFullNutritionEnabled(enabled: boolean): Promise<boolean> {
+    try {
+      await this.store.setFullNutritionEnabled(enabled);
+    } catch {
+      this.publish({ errorMessage: diaryMessages.fullNutritionFailed });
+      return false;
+    }
+    this.publish({ fullNutritionEnabled: enabled });
+    return true;
+  }
+
+  getCatalog(): Promise<CatalogItem[]> {
+    return this.store.getCatalogItems();
+  }
+
+  getDailyStatistics(start: Date, end: Date): Promise<DailyStatistics[]> {
+    return this.store.getDailyStatistics(start, end);
+  }
+
+  getOldestActivityDate(date: Date): Promise<Date | null> {
+    return this.store.getOldestActivityDate(date);
+  }
+
+  private readsOf(day: Date): (() => Promise<Partial<DiaryState>>)[] {
+    return [
+      async () => ({ entries: Object.freeze([...(await this.store.getEntriesForDate(day))]) }),
+      async () => ({ waterMl: await this.store.getWaterForDate(day) }),
+      async () => ({ calorieGoal: await this.store.getCalorieGoal() }),
+      async () => ({ fullNutritionEnabled: await this.store.getFullNutritionEnabled() }),
+    ];
+  }
+
+  /**
+   * Refused while a load or another water change runs. The day is fixed when
+   * the change starts: if another day is shown by the time it is stored, that
+   * day's water is left alone.
+   */
+  private async setWater(value: number): Promise<void> {
+    const { isLoading, isSavingWater, waterMl, selectedDate: day } = this.state;
+    if (isLoading || isSavingWater || value === waterMl) return;
+    this.publish({ isSavingWater: true, errorMessage: null });
+    try {
+      await this.store.setWaterForDate(day, value);
+      if (this.shows(day)) this.assign({ waterMl: value });
+    } catch {
+      this.assign({ errorMessage: diaryMessages.waterFailed });
+    } finally {
+      this.publish({ isSavingWater: false });
+    }
+  }
+
+  /** With full nutrition off, entries and catalogue rows store zero nutrients. */
+  private asStored(draft: FoodDraft): FoodDraft {
+    if (this.state.fullNutritionEnabled) return draft;
+    return draft.copyWith({ proteinPer100: 0, fatPer100: 0, carbsPer100: 0 });
+  }
+
+  private shows(day: Date): boolean {
+    return this.state.selectedDate.getTime() === day.getTime();
+  }
+
+  private assign(changes: Partial<DiaryState>): void {
+    this.state = Object.freeze({ ...this.state, ...changes });
+  }
+
+  private publish(changes: Partial<DiaryState>): void {
+    this.assign(changes);
+    for (const listener of [...this.listeners]) listener();
+  }
+}

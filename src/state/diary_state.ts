@@ -1,0 +1,31 @@
+import type { DiaryEntry } from '../domain/food_models';
+
+/** One immutable picture of the diary; every change makes a new one. */
+export interface DiaryState {
+  /** Always a local midnight. */
+  readonly selectedDate: Date;
+  /** The selected day's entries in the store's order (created_at, then id). */
+  readonly entries: readonly DiaryEntry[];
+  readonly waterMl: number;
+  readonly calorieGoal: number | null;
+  readonly fullNutritionEnabled: boolean;
+  readonly isLoading: boolean;
+  readonly isSavingWater: boolean;
+  readonly isSavingCalorieGoal: boolean;
+  /** The last failure's text, shown on the home screen. */
+  readonly errorMessage: string | null;
+}
+
+export function initialDiaryState(today: Date): DiaryState {
+  return Object.freeze({
+    selectedDate: today,
+    entries: Object.freeze([]),
+    waterMl: 0,
+    calorieGoal: null,
+    fullNutritionEnabled: false,
+    isLoading: false,
+    isSavingWater: false,
+    isSavingCalorieGoal: false,
+    errorMessage: null,
+  });
+}
