@@ -1,0 +1,58 @@
+/** A signed decimal with an optional fraction and exponent; nothing else, not even inner spaces. */
+const decimalPattern = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+const edgeWhiteSpace = /^[\s\u0085]+|[\s\u0085]+$/gu;
+
+/**
+ * Reads what the user typed into a number field. A comma counts as the
+ * decimal point, since that is what a Russian keyboard offers. The result may
+ * be infinite (1e999); callers treat that as invalid.
+ */
+export function parseNumber(text: string): number | undefined {
+  const candidate = text.replace(edgeWhiteSpace, '').replaceAll(',', '.');
+  return decimalPattern.test(candidate) ? Number(candidate) : undefined;
+}
+
+/** A finite parsed value, or undefined for anything a form must reject. */
+export function parseFinite(text: string): number | undefined {
+  const value = parseNumber(text);
+  return value !== undefined && Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * The text a number field shows for a value: whole numbers without a
+ * fraction (100, not 100.0, and no exponent however large), anything else in
+ * the shortest form that reads back as the same double.
+ */
+export function editableNumber(value: number): string {
+  if (Number.isFinite(value) && Math.round(value) === value) {
+    return BigInt(value).toString();
+  }
+  return String(value);
+}
+
+export type StepDirection = 1 | -1;
+
+/**
+ * The step of the amount buttons: the largest power of ten not above the
+ * amount, one power lower when stepping down from a round 10, 100, 1000…,
+ * so that 100 goes down to 90 and not to 0.
+ */
+export function amountStep(amount: number, direction: StepDirection): number {
+  let step = 1;
+  if (amount <= 0) return step;
+  if (amount >= 1) {
+    while (amount >= step * 10) step *= 10;
+    if (direction === -1 && amount >= 10 && amount === step) step /= 10;
+  } else {
+    while (amount < step) step /= 10;
+  }
+  return step;
+}
+
+/** The amount text after a press of a step button; never below the step itself. */
+export function changeAmount(amountText: string, direction: StepDirection): string {
+  const current = parseFinite(amountText) ?? 0;
+  const step = amountStep(current, direction);
+  return editableNumber(Math.max(current + direction * step, step));
+}
