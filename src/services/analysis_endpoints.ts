@@ -11,13 +11,13 @@ const loopbackHosts = new Set(['127.0.0.1', '[::1]', 'localhost']);
  * The key and the device id travel in headers, so they may only go where no one
  * on the way can read them: https, or plain http that never leaves the machine
  * (a server on the developer's own computer). Credentials, a query or a fragment
- * in the base address have no meaning for the server and are refused too.
+ * in the address have no meaning for the server and are refused too.
  */
 function isSafeDestination(url: URL): boolean {
   if (url.username !== '' || url.password !== '' || url.search !== '' || url.hash !== '') {
     return false;
   }
-  if (url.protocol === 'https:') return url.hostname !== '';
+  if (url.protocol === 'https:') return true;
   return url.protocol === 'http:' && loopbackHosts.has(url.hostname);
 }
 
@@ -28,24 +28,16 @@ function isSafeDestination(url: URL): boolean {
  */
 export function analysisEndpoints(baseUrl: string): AnalysisEndpoints | undefined {
   const base = baseUrl.trim().replace(/\/+$/u, '');
-  if (base === '') return undefined;
-  let baseAddress: URL;
   let parse: URL;
   try {
-    baseAddress = new URL(base);
     parse = new URL(base + parsePath);
   } catch {
     return undefined;
   }
-  // "https://" loses its slashes above and "https:/api/v1/food/parse" parses
-  // with host "api": the endpoint must stay on the base address's own host.
-  if (
-    !isSafeDestination(baseAddress) ||
-    parse.protocol !== baseAddress.protocol ||
-    parse.host !== baseAddress.host
-  ) {
-    return undefined;
-  }
+  // The appended path must land as the path: "https://" would otherwise become
+  // "https:/api/v1/food/parse", host "api", and "https://host?" would turn the
+  // path into a query.
+  if (!isSafeDestination(parse) || !parse.pathname.endsWith(parsePath)) return undefined;
   const feedback = new URL(parse.href);
   feedback.pathname = feedbackPath;
   return { parse: parse.href, feedback: feedback.href };
