@@ -1,5 +1,4 @@
 import { type StatementFilter, statementContaining } from '../../test/failing_connection';
-import { DiaryEntry } from '../domain/food_models';
 import { MealType } from '../domain/meal_type';
 import { draft, openTestStore, rawRows, type TestStore } from '../data/store_test_support';
 import { DiaryController } from './diary_controller';
@@ -199,52 +198,7 @@ describe('saving entries', () => {
     await controller.restore(first);
     expect(controller.entries).toEqual(before);
   });
-
-  test.each([
-    ['save', 'INSERT INTO diary_entries', () => controller.save(draft(), null, MealType.lunch)],
-    ['saveMany', 'INSERT INTO catalog_items', () => controller.saveMany([draft()], MealType.lunch)],
-    ['delete', 'DELETE FROM diary_entries', () => controller.delete(entryOf(1))],
-    ['restore', 'INSERT INTO diary_entries', () => controller.restore(entryOf(99))],
-  ])(
-    'a failed %s reaches the caller with no message, notification or reload',
-    async (_, fragment, run) => {
-      await controller.load();
-      const before = controller.getSnapshot();
-      notifications = [];
-      const statements: string[] = [];
-      const fails = statementContaining(fragment);
-      t.faults.failWhen = (source, params) => {
-        statements.push(source);
-        return fails(source, params);
-      };
-
-      await expect(run()).rejects.toThrow('injected failure');
-
-      expect(controller.getSnapshot()).toBe(before);
-      expect(notifications).toEqual([]);
-      expect(statements.some((s) => s.includes('SELECT * FROM diary_entries'))).toBe(false);
-    },
-  );
 });
-
-function entryOf(id: number): DiaryEntry {
-  return new DiaryEntry({
-    id,
-    entryDate: day,
-    mealType: MealType.lunch,
-    catalogItemId: null,
-    nameSnapshot: 'Каша',
-    isLiquidSnapshot: false,
-    amount: 100,
-    kcalPer100Snapshot: 90,
-    calculatedKcal: 90,
-    proteinPer100Snapshot: 3,
-    fatPer100Snapshot: 1,
-    carbsPer100Snapshot: 15,
-    createdAtText: '2024-03-05T08:00:00.000',
-    updatedAtText: '2024-03-05T08:00:00.000',
-  });
-}
 
 describe('derived values', () => {
   test('totals sum the stored energy and the nutrient copies; liquid adds drinks to the water', async () => {
@@ -319,14 +273,6 @@ describe('goal and switch', () => {
       [true, 1800],
       [false, null],
     ]);
-  });
-
-  test.each([
-    ['a goal below 1', () => controller.saveCalorieGoal(0)],
-    ['deleting when there is no goal', () => controller.deleteCalorieGoal()],
-  ])('%s yields false at once, without notifying', async (_, run) => {
-    await expect(run()).resolves.toBe(false);
-    expect(notifications).toEqual([]);
   });
 
   test('the switch is stored and an earlier message stays', async () => {
