@@ -10,14 +10,14 @@ function start(sdk: FakeAnalyticsSdk, store = new FakeDeviceIdStore(), key = api
 
 describe('AppMetricaAnalytics.initialize', () => {
   test.each(['', '   ', '\t\n'])(
-    'blank key %j: the SDK is never called, identity is local',
+    'blank key %j: start-up never calls the SDK, identity is local, events still reach it',
     async (key) => {
       const sdk = new FakeAnalyticsSdk({ hash: 'hash' });
       const { analytics, deviceIdentity } = await start(sdk, new FakeDeviceIdStore(), key);
       await analytics.report('food_parse_requested');
 
       expect(deviceIdentity).toEqual({ deviceId: 'local-id-1', provider: 'local' });
-      expect(sdk.calls).toEqual([]);
+      expect(sdk.calls).toEqual(['reportEvent food_parse_requested']);
     },
   );
 

@@ -49,10 +49,9 @@ async function requestDeviceIdHash(
 }
 
 export class AppMetricaAnalytics implements UsageAnalytics {
-  /** Undefined when analytics is off: the SDK is then never called at all. */
-  private readonly sdk: AnalyticsSdk | undefined;
+  private readonly sdk: AnalyticsSdk;
 
-  private constructor(sdk: AnalyticsSdk | undefined) {
+  private constructor(sdk: AnalyticsSdk) {
     this.sdk = sdk;
   }
 
@@ -64,13 +63,13 @@ export class AppMetricaAnalytics implements UsageAnalytics {
     store: LocalDeviceIdStore,
     options: AnalyticsStartOptions,
   ): Promise<{ analytics: AppMetricaAnalytics; deviceIdentity: DeviceIdentity }> {
-    const sdk = options.apiKey.trim() === '' ? undefined : options.sdk;
-    const analytics = new AppMetricaAnalytics(sdk);
+    const analytics = new AppMetricaAnalytics(options.sdk);
+    // A blank key leaves the SDK unactivated: no activation, no hash request.
     const hash =
-      sdk === undefined
+      options.apiKey.trim() === ''
         ? undefined
         : await requestDeviceIdHash(
-            sdk,
+            options.sdk,
             options.apiKey,
             options.hashTimeLimitMs ?? defaultHashTimeLimitMs,
           );
@@ -82,12 +81,12 @@ export class AppMetricaAnalytics implements UsageAnalytics {
   }
 
   /**
-   * Hands the event to the SDK even when activation failed; the SDK decides what
-   * to do with it, and no outcome reaches the caller.
+   * Hands the event to the SDK whether or not it was activated; the SDK decides
+   * what to do with it, and no outcome reaches the caller.
    */
   async report(eventName: string): Promise<void> {
     try {
-      await this.sdk?.reportEvent(eventName);
+      await this.sdk.reportEvent(eventName);
     } catch {
       // Analytics must never disturb the caller.
     }
