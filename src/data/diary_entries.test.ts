@@ -24,7 +24,7 @@ function plantOldEntry(id: number, createdAt: string): void {
       `INSERT INTO diary_entries (id, entry_date, meal_type, catalog_item_id, name_snapshot,
         is_liquid_snapshot, amount, unit, kcal_per_100_snapshot, calculated_kcal,
         protein_per_100_snapshot, fat_per_100_snapshot, carbs_per_100_snapshot, created_at, updated_at)
-       VALUES (?, '2024-03-05', 'lunch', NULL, 'Борщ', 0, 333.3, 'g', 57.1, 190.31430000000003,
+       VALUES (?, '2024-03-05', 'lunch', NULL, 'Борщ', 0, 333.3, 'g', 57.1, 190,
         1.1, 2.2, 3.3, ?, '2024-03-05T13:00:00.654321')`,
     )
     .run(id, createdAt);
