@@ -1,0 +1,38 @@
+import { FOOD_TABLE } from '../foods/food_table';
+import type { FoodRow } from '../foods/food_row';
+import { classifyTokens } from './classify_tokens';
+import { buildFoodIndex, type FoodIndex } from './food_index';
+import { groupItems } from './group_items';
+import { normaliseText } from './normalise_text';
+import { resolveAmount } from './resolve_amount';
+import { tokenize } from './tokenize';
+
+export interface ParsedItem {
+  readonly food: FoodRow;
+  /** Grams for food, millilitres for drinks. */
+  readonly amount: number;
+  readonly estimated: boolean;
+}
+
+/** Whole grams above 10, tenths below, and never zero for something that was eaten. */
+function roundAmount(amount: number): number {
+  const rounded = amount >= 10 ? Math.round(amount) : Math.round(amount * 10) / 10;
+  return Math.max(rounded, 0.1);
+}
+
+let defaultIndex: FoodIndex | undefined;
+
+/** The index over the bundled table, built on first use. */
+export function bundledFoodIndex(): FoodIndex {
+  defaultIndex ??= buildFoodIndex(FOOD_TABLE);
+  return defaultIndex;
+}
+
+/** Reads a Russian description of a meal into foods with amounts; unknown words are left out. */
+export function parseFoodText(text: string, index: FoodIndex = bundledFoodIndex()): ParsedItem[] {
+  const elements = classifyTokens(tokenize(normaliseText(text)), index);
+  return groupItems(elements).map(({ food, quantity }) => {
+    const { amount, estimated } = resolveAmount(food, quantity);
+    return { food, amount: roundAmount(amount), estimated };
+  });
+}
