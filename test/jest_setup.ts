@@ -1,3 +1,6 @@
+// Gesture handlers need their native module; the library's own stand-in lets tests fire gestures.
+import 'react-native-gesture-handler/jestSetup';
+
 // The safe-area provider waits for a native measurement that never comes under Jest.
 jest.mock(
   'react-native-safe-area-context',
@@ -23,9 +26,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return { ...standIn, __esModule: true, default: BottomSheet };
 });
-
-// Gesture handlers need their native module; the library's own stand-in lets tests fire gestures.
-import 'react-native-gesture-handler/jestSetup';
 
 // Icon fonts load asynchronously and then re-render every icon; in tests they count as loaded.
 jest.mock('expo-font', () => ({
