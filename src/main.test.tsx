@@ -21,7 +21,7 @@ describe('start-up', () => {
   test('a first start creates the store and shows the app', async () => {
     const connection = new NodeSqliteConnection();
     render(<Main startup={() => runStartup({ connect: connectTo(connection) })} />);
-    expect(await screen.findByText('Зестора')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Зестора')).toBeOnTheScreen();
     expect(connection.database.pragma('user_version', { simple: true })).toBe(5);
   });
 });

@@ -1,6 +1,7 @@
 import { loadAppVersion } from './app_version';
 import { AppDatabase } from './data/app_database';
 import type { SqlConnector } from './data/sql_connection';
+import { DiaryController } from './state/diary_controller';
 import type { ZestoraAppProps } from './ui/zestora_app';
 
 export interface StartupOptions {
@@ -14,8 +15,10 @@ export type StartupOutcome = { kind: 'ready'; app: ZestoraAppProps } | { kind: '
 export async function runStartup(options: StartupOptions = {}): Promise<StartupOutcome> {
   try {
     const database = await AppDatabase.open(options.connect);
+    const controller = new DiaryController(database);
+    await controller.load();
     const appVersion = await loadAppVersion();
-    return { kind: 'ready', app: { database, appVersion } };
+    return { kind: 'ready', app: { controller, appVersion } };
   } catch {
     return { kind: 'failed' };
   }

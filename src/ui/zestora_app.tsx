@@ -1,32 +1,90 @@
-import { StyleSheet, View } from 'react-native';
-import { Appbar, PaperProvider } from 'react-native-paper';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppDatabase } from '../data/app_database';
+import type { DiaryController } from '../state/diary_controller';
+import { AppServicesProvider, type AppServices } from './app_services';
+import { DialogHostProvider } from './dialog_host';
+import { HomeScreen } from './home_screen';
+import { MealPlaceholderScreen } from './meal_placeholder_screen';
+import { MessengerProvider, useMessenger } from './messenger';
+import type { RootStackParamList } from './navigation';
+import { SettingsScreen } from './settings_screen';
+import { StatisticsScreen } from './statistics_screen';
 import { appTheme } from './theme';
 
 export interface ZestoraAppProps {
-  database: AppDatabase;
+  controller: DiaryController;
   appVersion: string;
 }
 
 export const appTitle = 'Зестора';
 
-/** The root view of a normal start: theme, Russian locale and the first page. */
-export function ZestoraApp(_props: ZestoraAppProps) {
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The stack's own surfaces in the app's colours, so no white flashes between pages. */
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: appTheme.colors.primary,
+    background: appTheme.colors.background,
+    card: appTheme.colors.surface,
+    text: appTheme.colors.onSurface,
+    border: appTheme.colors.outlineVariant,
+  },
+};
+
+/** The root view of a normal start: theme, Russian texts, the services and the page stack. */
+export function ZestoraApp({ controller, appVersion }: ZestoraAppProps) {
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>
-        <View style={[styles.page, { backgroundColor: appTheme.colors.background }]}>
-          <Appbar.Header>
-            <Appbar.Content title={appTitle} />
-          </Appbar.Header>
-        </View>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={appTheme}>
+          <MessengerProvider>
+            <Services controller={controller} appVersion={appVersion}>
+              <DialogHostProvider>
+                <NavigationContainer
+                  theme={navigationTheme}
+                  documentTitle={{ formatter: () => appTitle }}
+                >
+                  <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="Home" component={HomeScreen} />
+                    <Stack.Screen name="Meal" component={MealPlaceholderScreen} />
+                    <Stack.Screen name="Statistics" component={StatisticsScreen} />
+                    <Stack.Screen name="Settings" component={SettingsScreen} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </DialogHostProvider>
+            </Services>
+          </MessengerProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
+/** Built inside the messenger, which voice entry reports through. */
+function Services({ controller, appVersion, children }: ZestoraAppProps & { children: ReactNode }) {
+  const messenger = useMessenger();
+  const services = useMemo<AppServices>(
+    () => ({
+      controller,
+      appVersion,
+      // Until voice entry exists, the microphone buttons say so.
+      startVoiceEntry: (screen) => {
+        if (screen.isMounted()) messenger.replace('Голосовой ввод скоро появится');
+      },
+    }),
+    [controller, appVersion, messenger],
+  );
+  return <AppServicesProvider value={services}>{children}</AppServicesProvider>;
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  root: { flex: 1 },
 });

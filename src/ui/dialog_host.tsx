@@ -1,0 +1,79 @@
+import {
+  createContext,
+  Fragment,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * Dialogs and sheets as async functions: `open` shows what `render` returns and
+ * resolves with the value passed to `close` (undefined for a cancel). `render`
+ * runs once; the element it returns owns the dialog's working state.
+ */
+export interface DialogHost {
+  open<T>(render: (close: (result: T | undefined) => void) => ReactNode): Promise<T | undefined>;
+}
+
+interface OpenDialog {
+  id: number;
+  content: ReactNode;
+}
+
+const DialogHostContext = createContext<DialogHost | null>(null);
+
+/** Mounted once at the root, inside Paper's portal host, so dialogs cover every page. */
+export function DialogHostProvider({ children }: { children: ReactNode }) {
+  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+  const lastId = useRef(0);
+
+  const host = useMemo<DialogHost>(
+    () => ({
+      open<T>(render: (close: (result: T | undefined) => void) => ReactNode) {
+        return new Promise<T | undefined>((resolve) => {
+          lastId.current += 1;
+          const id = lastId.current;
+          let closed = false;
+          const close = (result: T | undefined) => {
+            // A dialog may report both a choice and its own dismissal; the first one counts.
+            if (closed) return;
+            closed = true;
+            setDialogs((open) => open.filter((dialog) => dialog.id !== id));
+            resolve(result);
+          };
+          const content = render(close);
+          if (!closed) setDialogs((open) => [...open, { id, content }]);
+        });
+      },
+    }),
+    [],
+  );
+
+  return (
+    <DialogHostContext.Provider value={host}>
+      <View style={styles.fill}>
+        {children}
+        {dialogs.length > 0 && (
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {dialogs.map((dialog) => (
+              <Fragment key={dialog.id}>{dialog.content}</Fragment>
+            ))}
+          </View>
+        )}
+      </View>
+    </DialogHostContext.Provider>
+  );
+}
+
+export function useDialogHost(): DialogHost {
+  const host = useContext(DialogHostContext);
+  if (host === null) throw new Error('useDialogHost is used outside DialogHostProvider');
+  return host;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,147 @@
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Snackbar } from 'react-native-paper';
+
+export interface MessageOptions {
+  actionLabel?: string;
+  onAction?: () => void;
+  /** Stays until its action is used, it is swiped away, or another message replaces it. */
+  persistent?: boolean;
+}
+
+/** The app's one message bar. It lives above the navigation stack, so a message outlives its screen. */
+export interface Messenger {
+  /** Removes the message showing, if any, and shows this one at once. */
+  replace(text: string, options?: MessageOptions): void;
+  /** Shows this one after the messages already showing or waiting. */
+  queue(text: string, options?: MessageOptions): void;
+  /** Removes the message showing; a waiting one follows. */
+  hide(): void;
+}
+
+const ordinaryDurationMs = 4000;
+const swipeAwayDistance = 80;
+const swipeAwayVelocity = 800;
+
+interface Message {
+  id: number;
+  text: string;
+  options: MessageOptions;
+}
+
+interface MessageLine {
+  current: Message | null;
+  waiting: readonly Message[];
+}
+
+function advance({ waiting }: MessageLine): MessageLine {
+  return { current: waiting[0] ?? null, waiting: waiting.slice(1) };
+}
+
+const MessengerContext = createContext<Messenger | null>(null);
+
+export function MessengerProvider({ children }: { children: ReactNode }) {
+  const [line, setLine] = useState<MessageLine>({ current: null, waiting: [] });
+  const lastId = useRef(0);
+
+  const messenger = useMemo<Messenger>(() => {
+    const message = (text: string, options: MessageOptions = {}): Message => {
+      lastId.current += 1;
+      return { id: lastId.current, text, options };
+    };
+    return {
+      replace: (text, options) => {
+        const next = message(text, options);
+        setLine((previous) => ({ ...previous, current: next }));
+      },
+      queue: (text, options) => {
+        const next = message(text, options);
+        setLine((previous) =>
+          previous.current === null
+            ? { ...previous, current: next }
+            : { ...previous, waiting: [...previous.waiting, next] },
+        );
+      },
+      hide: () => setLine(advance),
+    };
+  }, []);
+
+  const { current } = line;
+  // A late timer of a message already replaced must not remove its successor.
+  const dismiss = (id: number) =>
+    setLine((previous) => (previous.current?.id === id ? advance(previous) : previous));
+
+  return (
+    <MessengerContext.Provider value={messenger}>
+      <View style={styles.fill}>
+        {children}
+        {current && (
+          <MessageBar key={current.id} message={current} onDismiss={() => dismiss(current.id)} />
+        )}
+      </View>
+    </MessengerContext.Provider>
+  );
+}
+
+export function useMessenger(): Messenger {
+  const messenger = useContext(MessengerContext);
+  if (messenger === null) throw new Error('useMessenger is used outside MessengerProvider');
+  return messenger;
+}
+
+function isSwipedAway(translationX: number, velocityX: number): boolean {
+  return Math.abs(translationX) >= swipeAwayDistance || Math.abs(velocityX) >= swipeAwayVelocity;
+}
+
+function MessageBar({ message, onDismiss }: { message: Message; onDismiss: () => void }) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const { text, options } = message;
+
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-10, 10])
+        .runOnJS(true)
+        .onUpdate((event) => offset.setValue(event.translationX))
+        .onEnd((event) => {
+          if (isSwipedAway(event.translationX, event.velocityX)) {
+            onDismiss();
+          } else {
+            Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+          }
+        })
+        .withTestId('message-bar'),
+    [offset, onDismiss],
+  );
+
+  const action =
+    options.actionLabel === undefined
+      ? undefined
+      : { label: options.actionLabel, onPress: () => options.onAction?.() };
+
+  return (
+    <GestureDetector gesture={swipe}>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.bar, { transform: [{ translateX: offset }] }]}
+      >
+        <Snackbar
+          visible
+          onDismiss={onDismiss}
+          duration={options.persistent ? Number.POSITIVE_INFINITY : ordinaryDurationMs}
+          action={action}
+          wrapperStyle={styles.inFlow}
+        >
+          {text}
+        </Snackbar>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  inFlow: { position: 'relative' },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, useTheme } from 'react-native-paper';
+
+const circleColor = '#CFFFE1';
+
+const sizes = {
+  large: { circle: 40, icon: 24 },
+  small: { circle: 28, icon: 16 },
+} as const;
+
+/** An icon of the daily summary on its pale green circle; decoration only, the texts carry the meaning. */
+export function SummaryIcon({ icon, size }: { icon: string; size: keyof typeof sizes }) {
+  const { colors } = useTheme();
+  const { circle, icon: iconSize } = sizes[size];
+  return (
+    <View
+      style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
+      <Icon source={icon} size={iconSize} color={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { backgroundColor: circleColor, alignItems: 'center', justifyContent: 'center' },
+});

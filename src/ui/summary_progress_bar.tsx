@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+interface SummaryProgressBarProps {
+  /** 0 to 1; the caller clamps it. */
+  progress: number;
+  fillColor: string;
+  trackColor: string;
+}
+
+/** A thin rounded bar: the track everywhere, the fill from the left edge under a light shading. */
+export function SummaryProgressBar({ progress, fillColor, trackColor }: SummaryProgressBarProps) {
+  return (
+    <View style={[styles.track, { backgroundColor: trackColor }]}>
+      <View
+        testID="summary-progress-fill"
+        style={[styles.fill, { width: `${progress * 100}%`, backgroundColor: fillColor }]}
+      >
+        <View style={styles.shading} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 8, borderRadius: 4, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 4, overflow: 'hidden' },
+  shading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '50%',
+    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+  },
+});
