@@ -1,0 +1,58 @@
+export interface RateLimitSettings {
+  /** Requests a device may send at once after a quiet spell. */
+  readonly burst: number;
+  /** Requests per second the bucket refills by. */
+  readonly refillPerSecond: number;
+}
+
+export type RateDecision = { readonly allowed: true } | { readonly allowed: false; readonly retryAfterSeconds: number };
+
+interface Bucket {
+  tokens: number;
+  updatedAt: number;
+}
+
+/** Buckets kept before idle, full ones are dropped, so many devices cannot grow memory without end. */
+const SWEEP_ABOVE = 10_000;
+
+/** A token bucket per key (the device id). `now` is in milliseconds. */
+export class RateLimiter {
+  private readonly buckets = new Map<string, Bucket>();
+
+  constructor(
+    private readonly settings: RateLimitSettings,
+    private readonly now: () => number,
+  ) {}
+
+  take(key: string): RateDecision {
+    const now = this.now();
+    const bucket = this.refilled(key, now);
+    if (bucket.tokens >= 1) {
+      bucket.tokens -= 1;
+      return { allowed: true };
+    }
+    const waitSeconds = (1 - bucket.tokens) / this.settings.refillPerSecond;
+    return { allowed: false, retryAfterSeconds: Math.max(1, Math.ceil(waitSeconds)) };
+  }
+
+  private refilled(key: string, now: number): Bucket {
+    const existing = this.buckets.get(key);
+    if (!existing) {
+      if (this.buckets.size >= SWEEP_ABOVE) this.sweep(now);
+      const bucket = { tokens: this.settings.burst, updatedAt: now };
+      this.buckets.set(key, bucket);
+      return bucket;
+    }
+    const elapsedSeconds = Math.max(0, now - existing.updatedAt) / 1000;
+    existing.tokens = Math.min(this.settings.burst, existing.tokens + elapsedSeconds * this.settings.refillPerSecond);
+    existing.updatedAt = now;
+    return existing;
+  }
+
+  private sweep(now: number): void {
+    for (const [key, bucket] of this.buckets) {
+      const elapsedSeconds = Math.max(0, now - bucket.updatedAt) / 1000;
+      if (bucket.tokens + elapsedSeconds * this.settings.refillPerSecond >= this.settings.burst) this.buckets.delete(key);
+    }
+  }
+}
