@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { AppDatabase } from '../src/data/app_database';
-import { shiftLocalDays } from '../src/data/calendar_days';
+import { shiftLocalDays } from '../src/domain/local_dates';
 import { FoodDraft, normalizeFoodName } from '../src/domain/food_models';
 import { formatDayKey, formatLocalTimestamp, startOfLocalDay } from '../src/domain/local_dates';
 import { MealType, mealTypes } from '../src/domain/meal_type';

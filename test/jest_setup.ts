@@ -7,6 +7,13 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// Under Jest, expo-crypto's native generator is an empty stub that leaves zeros;
+// Node's own secure generator stands in, so every test gets real device ids.
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends Uint8Array>(array: T): T =>
+    jest.requireActual<typeof import('node:crypto')>('node:crypto').getRandomValues(array),
+}));
+
 // The bottom sheet animates on the UI thread, which Jest lacks. The library's own stand-in
 // renders the content at once; its sheet is given a `close` that ends at `onClose`, as the
 // real one does when its closing animation ends.
@@ -33,3 +40,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+
+// Reanimated and its worklets runtime need their native part; their own stand-ins run
+// animations as plain values, so a slide ends at once.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -5,12 +5,6 @@ import { join } from 'node:path';
 import { openTestStore, rawRows } from './store_test_support';
 import { createUuidV4 } from './uuid_v4';
 
-// Under Jest, expo-crypto's native generator is an empty stub; Node's own secure generator stands in.
-jest.mock('expo-crypto', () => ({
-  getRandomValues: <T extends Uint8Array>(array: T): T =>
-    jest.requireActual<typeof import('node:crypto')>('node:crypto').getRandomValues(array),
-}));
-
 const uuidV4Shape = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 describe('createUuidV4', () => {

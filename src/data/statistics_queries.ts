@@ -8,7 +8,7 @@ import {
   requireText,
   type Row,
 } from '../domain/row_readers';
-import { shiftLocalDays } from './calendar_days';
+import { shiftLocalDays } from '../domain/local_dates';
 import type { SqlConnection } from './sql_connection';
 
 export const selectEntryTotalsBetween = `SELECT entry_date,

@@ -1,4 +1,4 @@
-import { shiftLocalDays } from '../data/calendar_days';
+import { shiftLocalDays } from '../domain/local_dates';
 import type { DailyStatistics } from '../domain/daily_statistics';
 import type { CatalogItem, DiaryEntry, FoodDraft } from '../domain/food_models';
 import { startOfLocalDay } from '../domain/local_dates';
