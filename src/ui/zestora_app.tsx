@@ -10,7 +10,7 @@ import type { DiaryController } from '../state/diary_controller';
 import { AppServicesProvider, type AppServices } from './app_services';
 import { DialogHostProvider } from './dialog_host';
 import { HomeScreen } from './home_screen';
-import { MealPlaceholderScreen } from './meal_placeholder_screen';
+import { MealScreen } from './meal_screen';
 import { MessengerProvider, useMessenger } from './messenger';
 import type { RootStackParamList } from './navigation';
 import { SettingsScreen } from './settings_screen';
@@ -54,7 +54,7 @@ export function ZestoraApp({ controller, appVersion }: ZestoraAppProps) {
                 >
                   <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
                     <Stack.Screen name="Home" component={HomeScreen} />
-                    <Stack.Screen name="Meal" component={MealPlaceholderScreen} />
+                    <Stack.Screen name="Meal" component={MealScreen} />
                     <Stack.Screen name="Statistics" component={StatisticsScreen} />
                     <Stack.Screen name="Settings" component={SettingsScreen} />
                   </Stack.Navigator>

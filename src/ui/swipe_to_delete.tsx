@@ -1,0 +1,85 @@
+import { type ReactNode, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useTheme } from 'react-native-paper';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { draggedOffset, settledOffset } from './swipe_offset';
+import { TooltipIconButton } from './tooltip_icon_button';
+
+interface SwipeToDeleteProps {
+  children: ReactNode;
+  onDelete: () => void;
+  /** Names the drag for tests that drive it. */
+  gestureTestId?: string;
+}
+
+const slide = { duration: 180, easing: Easing.out(Easing.cubic) };
+
+/**
+ * A card that slides left to uncover a delete button behind it. The button
+ * only takes taps where the card has moved off it; nothing but a drag closes
+ * an open card.
+ */
+export function SwipeToDelete({ children, onDelete, gestureTestId }: SwipeToDeleteProps) {
+  const { colors } = useTheme();
+  const offset = useSharedValue(0);
+  // Each update moves the offset by the change since the last one, so a drag
+  // past the open end counts from the clamp on its way back.
+  const lastTranslation = useSharedValue(0);
+
+  const drag = useMemo(() => {
+    const pan = Gesture.Pan()
+      .activeOffsetX([-8, 8])
+      .failOffsetY([-12, 12])
+      .onStart(() => {
+        lastTranslation.set(0);
+      })
+      .onUpdate((event) => {
+        offset.set(draggedOffset(offset.get(), event.translationX - lastTranslation.get()));
+        lastTranslation.set(event.translationX);
+      })
+      .onEnd(() => {
+        offset.set(settledOffset(offset.get()));
+      });
+    return gestureTestId ? pan.withTestId(gestureTestId) : pan;
+  }, [offset, lastTranslation, gestureTestId]);
+
+  const cardPosition = useAnimatedStyle(() => ({
+    transform: [{ translateX: withTiming(offset.get(), slide) }],
+  }));
+
+  return (
+    <View style={styles.clip}>
+      <View style={[styles.deleteArea, { backgroundColor: colors.errorContainer }]}>
+        <TooltipIconButton
+          tooltip="Удалить"
+          icon="delete-outline"
+          iconColor={colors.onErrorContainer}
+          onPress={onDelete}
+        />
+      </View>
+      <GestureDetector gesture={drag}>
+        <Animated.View style={cardPosition}>{children}</Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { borderRadius: 12, overflow: 'hidden' },
+  deleteArea: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
