@@ -6,7 +6,7 @@ test('a first start creates the whole store, which survives a reload', async ({ 
   await page.goto('/');
   expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
   await expect(page).toHaveTitle('Зестора');
-  await expect(page.getByText('Зестора').first()).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Зестора' })).toBeVisible();
 
   const [version] = await queryAppDatabase<{ user_version: number }>(page, 'PRAGMA user_version');
   expect(version?.user_version).toBe(5);
@@ -45,5 +45,5 @@ test('a store that cannot be opened shows only the fallback message', async ({ p
   await expect(
     page.getByText('Не удалось открыть локальную базу данных. Перезапустите приложение.'),
   ).toBeVisible();
-  await expect(page.getByText('Зестора', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Зестора' })).toHaveCount(0);
 });

@@ -42,7 +42,7 @@ export function MealCard(props: MealCardProps) {
         <TooltipIconButton
           tooltip="Добавить голосом"
           icon="microphone"
-          mode="contained"
+          look="filled"
           onPress={onVoice}
         />
       </View>

@@ -41,7 +41,7 @@ export function WaterCard({ waterMl, busy, onDecrease, onIncrease }: WaterCardPr
         <TooltipIconButton
           tooltip="Уменьшить воду"
           icon="minus"
-          mode="contained-tonal"
+          look="tonal"
           disabled={busy || waterMl === 0}
           onPress={onDecrease}
         />
@@ -52,7 +52,7 @@ export function WaterCard({ waterMl, busy, onDecrease, onIncrease }: WaterCardPr
         <TooltipIconButton
           tooltip="Добавить воду"
           icon="plus"
-          mode="contained"
+          look="filled"
           disabled={busy}
           onPress={onIncrease}
         />

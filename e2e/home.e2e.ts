@@ -1,0 +1,130 @@
+import { expect, type Page, test } from '@playwright/test';
+import { addDays, format } from 'date-fns';
+import { ru } from 'date-fns/locale/ru';
+
+import { queryAppDatabase } from './app_page';
+
+/** The header's text for a day: "5 марта, вторник". */
+function headerText(date: Date): string {
+  return format(date, 'd MMMM, EEEE', { locale: ru });
+}
+
+function dayKey(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+const today = new Date();
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText(headerText(today), { exact: true })).toBeVisible();
+}
+
+/** A quick horizontal drag with the mouse over the middle of the page. */
+async function swipe(page: Page, direction: 'left' | 'right') {
+  const [from, to] = direction === 'left' ? [330, 80] : [80, 330];
+  const y = 430;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, y, { steps: 4 });
+  await page.mouse.move(to, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+test('water added and removed is kept for the day after a reload', async ({ page }) => {
+  await openHome(page);
+  const waterCard = page.getByTestId('water-card');
+  const minus = page.getByRole('button', { name: 'Уменьшить воду' });
+  const plus = page.getByRole('button', { name: 'Добавить воду' });
+  await expect(waterCard.getByText('0 мл', { exact: true })).toBeVisible();
+  await expect(minus).toBeDisabled();
+
+  await plus.click();
+  await expect(waterCard.getByText('250 мл', { exact: true })).toBeVisible();
+  await plus.click();
+  await expect(waterCard.getByText('500 мл', { exact: true })).toBeVisible();
+  await plus.click();
+  await plus.click();
+  await plus.click();
+  await expect(waterCard.getByText('1250 мл', { exact: true })).toBeVisible();
+  await expect(page.getByText('1,25 л', { exact: true })).toBeVisible();
+  await minus.click();
+  await expect(waterCard.getByText('1000 мл', { exact: true })).toBeVisible();
+  await expect(page.getByText('1 л', { exact: true })).toBeVisible();
+
+  await page.reload();
+  await expect(waterCard.getByText('1000 мл', { exact: true })).toBeVisible();
+  const stored = await queryAppDatabase<{ amount_ml: number }>(
+    page,
+    'SELECT amount_ml FROM daily_water WHERE entry_date = ?',
+    [dayKey(today)],
+  );
+  expect(stored).toEqual([{ amount_ml: 1000 }]);
+});
+
+test('the day buttons and swipes move one day at a time', async ({ page }) => {
+  await openHome(page);
+  const header = (days: number) =>
+    page.getByText(headerText(addDays(today, days)), { exact: true });
+
+  await page.getByRole('button', { name: 'Следующий день' }).click();
+  await expect(header(1)).toBeVisible();
+  await page.getByRole('button', { name: 'Предыдущий день' }).click();
+  await page.getByRole('button', { name: 'Предыдущий день' }).click();
+  await expect(header(-1)).toBeVisible();
+
+  await swipe(page, 'left');
+  await expect(header(0)).toBeVisible();
+  await swipe(page, 'left');
+  await expect(header(1)).toBeVisible();
+  await swipe(page, 'right');
+  await expect(header(0)).toBeVisible();
+  // The drags crossed a meal card: they changed the day and did not open the meal.
+  await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
+});
+
+test('a date picked in the calendar opens that day', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: headerText(today) }).click();
+  await expect(page.getByText('Выберите дату', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Отмена' }).click();
+  await expect(page.getByText('Выберите дату', { exact: true })).toHaveCount(0);
+  await expect(page.getByText(headerText(today), { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: headerText(today) }).click();
+  const target = today.getDate() === 15 ? 16 : 15;
+  const targetDay = new Date(today.getFullYear(), today.getMonth(), target);
+  await page
+    .getByRole('button', { name: new RegExp(`^${target}\\b`) })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Выбрать' }).click();
+  await expect(page.getByText(headerText(targetDay), { exact: true })).toBeVisible();
+});
+
+test('a store that fails to read the day shows the error line', async ({ page }) => {
+  await page.addInitScript(() => {
+    globalThis.zestoraTestHooks = { failingStatements: ['FROM daily_water'] };
+  });
+  await page.goto('/');
+  await expect(page.getByText('Не удалось загрузить дневник')).toBeVisible();
+  await expect(page.getByText(headerText(today), { exact: true })).toBeVisible();
+});
+
+test('the title bar opens statistics and settings, and a message outlives its page', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Добавить голосом' }).first().click();
+  await expect(page.getByText('Голосовой ввод скоро появится')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Статистика' }).click();
+  await expect(page.getByText('Статистика', { exact: true })).toBeVisible();
+  await expect(page.getByText('Голосовой ввод скоро появится')).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Настройки' }).click();
+  await expect(page.getByText('Настройки', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('button', { name: 'Следующий день' })).toBeVisible();
+  await expect(page).toHaveTitle('Зестора');
+});
