@@ -25,7 +25,9 @@ const CLIENT_HEADERS: Headers = {
 
 function headers(changes: Headers = {}): Record<string, string> {
   const merged = { ...CLIENT_HEADERS, ...changes };
-  return Object.fromEntries(Object.entries(merged).filter((entry): entry is [string, string] => entry[1] !== undefined));
+  return Object.fromEntries(
+    Object.entries(merged).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
 }
 
 interface Reply {
@@ -51,16 +53,24 @@ async function start(options: Partial<ServerOptions> = {}): Promise<void> {
   });
 }
 
-async function request(method: string, url: string, payload: string | Uint8Array | undefined, changes: Headers = {}): Promise<Reply> {
+async function request(
+  method: string,
+  url: string,
+  payload: string | Uint8Array | undefined,
+  changes: Headers = {},
+): Promise<Reply> {
   // Bytes, unlike a string, make fetch add no Content-Type of its own.
-  const body = payload === undefined ? undefined : Uint8Array.from(typeof payload === 'string' ? Buffer.from(payload) : payload);
+  const body =
+    payload === undefined
+      ? undefined
+      : Uint8Array.from(typeof payload === 'string' ? Buffer.from(payload) : payload);
   const response = await fetch(`${server.url}${url}`, { method, headers: headers(changes), body });
   const text = await response.text();
   return {
     statusCode: response.status,
     headers: Object.fromEntries(response.headers.entries()),
     body: text,
-    json: <T,>() => JSON.parse(text) as T,
+    json: <T>() => JSON.parse(text) as T,
   };
 }
 
@@ -75,7 +85,11 @@ function parse(text: unknown, changes: Headers = {}): Promise<Reply> {
 function storedFeedback(): unknown[] {
   const db = new Database(join(folder, 'feedback.db'), { readonly: true });
   try {
-    return db.prepare('SELECT received_at, rating, comment, device_id, device_id_provider, app_version, platform FROM feedback ORDER BY id').all();
+    return db
+      .prepare(
+        'SELECT received_at, rating, comment, device_id, device_id_provider, app_version, platform FROM feedback ORDER BY id',
+      )
+      .all();
   } finally {
     db.close();
   }
@@ -134,14 +148,22 @@ describe('POST /api/v1/food/parse', () => {
           fatPer100: 11.5,
           carbsPer100: 0.7,
         },
-        expect.objectContaining({ name: 'Молоко 2,5%', amount: 200, isLiquid: true, unit: 'ml', amountEstimated: false }),
+        expect.objectContaining({
+          name: 'Молоко 2,5%',
+          amount: 200,
+          isLiquid: true,
+          unit: 'ml',
+          amountEstimated: false,
+        }),
         expect.objectContaining({ name: 'Хлеб пшеничный', amount: 30, isLiquid: false, unit: 'g' }),
       ],
     });
   });
 
   test('a food without an amount comes with its usual portion, marked as estimated', async () => {
-    const [item] = (await parse('борщ')).json<{ items: Array<{ amount: number; amountEstimated: boolean }> }>().items;
+    const [item] = (await parse('борщ')).json<{
+      items: { amount: number; amountEstimated: boolean }[];
+    }>().items;
     expect(item).toEqual(expect.objectContaining({ amount: 300, amountEstimated: true }));
   });
 
@@ -172,10 +194,22 @@ describe('POST /api/v1/food/parse', () => {
   });
 
   test.each([
-    ['a lone continuation byte', Buffer.from([0x7b, 0x22, 0x74, 0x65, 0x78, 0x74, 0x22, 0x3a, 0x22, 0x80, 0x22, 0x7d])],
-    ['a cut two-byte letter', Buffer.concat([Buffer.from('{"text":"'), Buffer.from([0xd0]), Buffer.from('"}')])],
-    ['an overlong slash', Buffer.concat([Buffer.from('{"text":"'), Buffer.from([0xc0, 0xaf]), Buffer.from('"}')])],
-    ['a UTF-16 surrogate in UTF-8', Buffer.concat([Buffer.from('{"text":"'), Buffer.from([0xed, 0xa0, 0x80]), Buffer.from('"}')])],
+    [
+      'a lone continuation byte',
+      Buffer.from([0x7b, 0x22, 0x74, 0x65, 0x78, 0x74, 0x22, 0x3a, 0x22, 0x80, 0x22, 0x7d]),
+    ],
+    [
+      'a cut two-byte letter',
+      Buffer.concat([Buffer.from('{"text":"'), Buffer.from([0xd0]), Buffer.from('"}')]),
+    ],
+    [
+      'an overlong slash',
+      Buffer.concat([Buffer.from('{"text":"'), Buffer.from([0xc0, 0xaf]), Buffer.from('"}')]),
+    ],
+    [
+      'a UTF-16 surrogate in UTF-8',
+      Buffer.concat([Buffer.from('{"text":"'), Buffer.from([0xed, 0xa0, 0x80]), Buffer.from('"}')]),
+    ],
   ])('malformed UTF-8 (%s): 400', async (_label, payload) => {
     const reply = await post(PARSE, payload);
     expect(reply.statusCode).toBe(400);
@@ -191,7 +225,10 @@ describe('POST /api/v1/food/parse', () => {
   });
 
   test('a body over 16 KB is refused with 413', async () => {
-    const reply = await post(PARSE, JSON.stringify({ text: 'яблоко', padding: 'x'.repeat(16 * 1024) }));
+    const reply = await post(
+      PARSE,
+      JSON.stringify({ text: 'яблоко', padding: 'x'.repeat(16 * 1024) }),
+    );
     expect(reply.statusCode).toBe(413);
     expect(reply.json()).toEqual({ message: MESSAGES.bodyTooLarge });
   });
@@ -212,14 +249,18 @@ describe('content type', () => {
     ['a JSON look-alike', 'application/jsonp'],
   ])('%s: 415', async (_label, contentType) => {
     for (const url of [PARSE, FEEDBACK]) {
-      const reply = await post(url, '{"text":"яблоко","rating":5}', { 'Content-Type': contentType });
+      const reply = await post(url, '{"text":"яблоко","rating":5}', {
+        'Content-Type': contentType,
+      });
       expect(reply.statusCode).toBe(415);
       expect(reply.json()).toEqual({ message: MESSAGES.notJson });
     }
   });
 
   test('JSON that names UTF-8 is accepted', async () => {
-    expect((await parse('яблоко', { 'Content-Type': 'application/json; charset=UTF-8' })).statusCode).toBe(200);
+    expect(
+      (await parse('яблоко', { 'Content-Type': 'application/json; charset=UTF-8' })).statusCode,
+    ).toBe(200);
   });
 });
 
@@ -247,7 +288,10 @@ describe('POST /api/v1/feedback', () => {
     expect(reply.statusCode).toBe(204);
     expect(reply.body).toBe('');
     clock += 60_000;
-    await post(FEEDBACK, JSON.stringify({ rating: 2, comment: null }), { 'X-Device-Id-Provider': 'local', 'X-Platform': undefined });
+    await post(FEEDBACK, JSON.stringify({ rating: 2, comment: null }), {
+      'X-Device-Id-Provider': 'local',
+      'X-Platform': undefined,
+    });
     expect(storedFeedback()).toEqual([
       {
         received_at: '2026-03-08T09:15:00.000Z',
@@ -279,8 +323,13 @@ describe('POST /api/v1/feedback', () => {
   });
 
   test('a comment of 1000 UTF-16 units is taken, counted as the app counts', async () => {
-    expect((await post(FEEDBACK, JSON.stringify({ rating: 1, comment: '😀'.repeat(500) }))).statusCode).toBe(204);
-    const reply = await post(FEEDBACK, JSON.stringify({ rating: 1, comment: `${'😀'.repeat(500)}!` }));
+    expect(
+      (await post(FEEDBACK, JSON.stringify({ rating: 1, comment: '😀'.repeat(500) }))).statusCode,
+    ).toBe(204);
+    const reply = await post(
+      FEEDBACK,
+      JSON.stringify({ rating: 1, comment: `${'😀'.repeat(500)}!` }),
+    );
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toEqual({ message: MESSAGES.badComment });
   });
@@ -303,7 +352,9 @@ describe('POST /api/v1/feedback', () => {
   });
 
   test('an overlong device header is refused, not stored', async () => {
-    const reply = await post(FEEDBACK, JSON.stringify({ rating: 5 }), { 'X-App-Version': 'v'.repeat(201) });
+    const reply = await post(FEEDBACK, JSON.stringify({ rating: 5 }), {
+      'X-App-Version': 'v'.repeat(201),
+    });
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toEqual({ message: MESSAGES.badHeaders });
     expect(storedFeedback()).toEqual([]);
@@ -322,7 +373,9 @@ describe('other requests', () => {
 
   test('nothing of the requests reaches the console', async () => {
     const writes = jest.spyOn(process.stdout, 'write');
-    const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) => jest.spyOn(console, method));
+    const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+      jest.spyOn(console, method),
+    );
     try {
       await parse('секретный ужин: два яйца');
       await parse('квазибублик');
@@ -342,6 +395,8 @@ describe('listening', () => {
   test('binds 127.0.0.1 on the free port it was given and reports it', async () => {
     expect(server.port).toBeGreaterThan(0);
     expect(server.url).toBe(`http://127.0.0.1:${server.port}`);
-    expect(server.app.server.address()).toEqual(expect.objectContaining({ address: '127.0.0.1', port: server.port }));
+    expect(server.app.server.address()).toEqual(
+      expect.objectContaining({ address: '127.0.0.1', port: server.port }),
+    );
   });
 });

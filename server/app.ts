@@ -49,7 +49,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('onClose', async () => store.close());
 
   registerErrorReplies(app);
-  registerGuards(app, { apiKey: options.apiKey, rateLimit: options.rateLimit ?? DEFAULT_RATE_LIMIT, now });
+  registerGuards(app, {
+    apiKey: options.apiKey,
+    rateLimit: options.rateLimit ?? DEFAULT_RATE_LIMIT,
+    now,
+  });
   registerParseRoute(app, options.foodIndex ?? bundledFoodIndex());
   registerFeedbackRoute(app, store, now);
   return app;

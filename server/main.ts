@@ -23,6 +23,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  process.stderr.write(`Zestora analysis server stopped: ${error instanceof Error ? error.message : String(error)}\n`);
+  process.stderr.write(
+    `Zestora analysis server stopped: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
   process.exit(1);
 });

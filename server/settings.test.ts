@@ -34,9 +34,21 @@ describe('readSettings', () => {
   test.each([
     ['no key', {}, /ZESTORA_ANALYSIS_API_KEY/],
     ['a blank key', { ZESTORA_ANALYSIS_API_KEY: '   ' }, /ZESTORA_ANALYSIS_API_KEY/],
-    ['a port out of range', { ZESTORA_ANALYSIS_API_KEY: KEY, ZESTORA_SERVER_PORT: '70000' }, /ZESTORA_SERVER_PORT/],
-    ['a port that is no number', { ZESTORA_ANALYSIS_API_KEY: KEY, ZESTORA_SERVER_PORT: 'http' }, /ZESTORA_SERVER_PORT/],
-    ['a zero burst', { ZESTORA_ANALYSIS_API_KEY: KEY, ZESTORA_RATE_LIMIT_BURST: '0' }, /ZESTORA_RATE_LIMIT_BURST/],
+    [
+      'a port out of range',
+      { ZESTORA_ANALYSIS_API_KEY: KEY, ZESTORA_SERVER_PORT: '70000' },
+      /ZESTORA_SERVER_PORT/,
+    ],
+    [
+      'a port that is no number',
+      { ZESTORA_ANALYSIS_API_KEY: KEY, ZESTORA_SERVER_PORT: 'http' },
+      /ZESTORA_SERVER_PORT/,
+    ],
+    [
+      'a zero burst',
+      { ZESTORA_ANALYSIS_API_KEY: KEY, ZESTORA_RATE_LIMIT_BURST: '0' },
+      /ZESTORA_RATE_LIMIT_BURST/,
+    ],
   ])('refuses %s', (_label, env, message) => {
     expect(() => readSettings(env)).toThrow(SettingsError);
     expect(() => readSettings(env)).toThrow(message);

@@ -23,7 +23,8 @@ function positiveNumber(env: Environment, name: string, fallback: number): numbe
   const raw = optional(env, name);
   if (raw === undefined) return fallback;
   const value = Number(raw);
-  if (!Number.isFinite(value) || value <= 0) throw new SettingsError(`${name} must be a positive number, got "${raw}".`);
+  if (!Number.isFinite(value) || value <= 0)
+    throw new SettingsError(`${name} must be a positive number, got "${raw}".`);
   return value;
 }
 
@@ -32,7 +33,9 @@ function port(env: Environment): number {
   if (raw === undefined) return 8787;
   const value = Number(raw);
   if (!Number.isInteger(value) || value < 0 || value > 65535) {
-    throw new SettingsError(`ZESTORA_SERVER_PORT must be a port number from 0 to 65535, got "${raw}".`);
+    throw new SettingsError(
+      `ZESTORA_SERVER_PORT must be a port number from 0 to 65535, got "${raw}".`,
+    );
   }
   return value;
 }
@@ -41,7 +44,9 @@ function port(env: Environment): number {
 export function readSettings(env: Environment): Settings {
   const apiKey = optional(env, 'ZESTORA_ANALYSIS_API_KEY');
   if (apiKey === undefined) {
-    throw new SettingsError('ZESTORA_ANALYSIS_API_KEY is not set: the server needs the application key the app sends.');
+    throw new SettingsError(
+      'ZESTORA_ANALYSIS_API_KEY is not set: the server needs the application key the app sends.',
+    );
   }
   return {
     host: optional(env, 'ZESTORA_SERVER_HOST') ?? '127.0.0.1',

@@ -56,7 +56,13 @@ export const NUTS: readonly FoodRow[] = [
   solid('Семечки подсолнечника', [601, 20.7, 52.9, 10.5], {
     portion: 30,
     measures: { ...NUT_MEASURES, pack: 100 },
-    aliases: ['семечки', 'семки', 'подсолнечные семечки', 'семечки подсолнечника', 'тыквенные семечки'],
+    aliases: [
+      'семечки',
+      'семки',
+      'подсолнечные семечки',
+      'семечки подсолнечника',
+      'тыквенные семечки',
+    ],
     source: SKURIKHIN,
   }),
   solid('Арахисовая паста', [588, 25, 50, 17], {
@@ -149,7 +155,15 @@ export const SWEETS: readonly FoodRow[] = [
   solid('Сахар', [399, 0, 0, 99.8], {
     portion: 10,
     density: 0.8,
-    measures: { tablespoon: 20, teaspoon: 7, spoon: 7, dessertspoon: 12, chunk: 5, piece: 5, pack: 1000 },
+    measures: {
+      tablespoon: 20,
+      teaspoon: 7,
+      spoon: 7,
+      dessertspoon: 12,
+      chunk: 5,
+      piece: 5,
+      pack: 1000,
+    },
     aliases: ['сахар', 'сахарок', 'сахарный песок', 'рафинад', 'сахарку'],
     source: SKURIKHIN,
   }),
@@ -157,7 +171,15 @@ export const SWEETS: readonly FoodRow[] = [
     portion: 20,
     density: 1.3,
     measures: { tablespoon: 25, spoon: 25, teaspoon: 8, dessertspoon: 15, can: 500 },
-    aliases: ['варенье', 'вареньице', 'джем', 'повидло', 'конфитюр', 'варенье клубничное', 'малиновое варенье'],
+    aliases: [
+      'варенье',
+      'вареньице',
+      'джем',
+      'повидло',
+      'конфитюр',
+      'варенье клубничное',
+      'малиновое варенье',
+    ],
     source: SKURIKHIN,
   }),
   solid('Шоколадная паста', [535, 6, 31, 58], {

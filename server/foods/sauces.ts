@@ -31,7 +31,12 @@ export const SAUCES: readonly FoodRow[] = [
     portion: 10,
     density: 0.92,
     measures: { tablespoon: 17, spoon: 17, teaspoon: 5, dessertspoon: 10 },
-    aliases: ['подсолнечное масло', 'растительное масло', 'масло растительное', 'масло подсолнечное'],
+    aliases: [
+      'подсолнечное масло',
+      'растительное масло',
+      'масло растительное',
+      'масло подсолнечное',
+    ],
     source: SKURIKHIN,
   }),
   solid('Масло оливковое', [898, 0, 99.8, 0], {

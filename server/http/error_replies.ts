@@ -25,5 +25,7 @@ export function registerErrorReplies(app: FastifyInstance): void {
     const [status, message] = reply(error);
     return response.code(status).send({ message });
   });
-  app.setNotFoundHandler(async (_request, response) => response.code(404).send({ message: MESSAGES.notFound }));
+  app.setNotFoundHandler(async (_request, response) =>
+    response.code(404).send({ message: MESSAGES.notFound }),
+  );
 }

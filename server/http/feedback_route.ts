@@ -16,10 +16,17 @@ function refusal(request: FastifyRequest): HttpError | undefined {
   const problem = request.validationError?.validation[0];
   if (!problem) return undefined;
   const field = violatedField(problem);
-  return new HttpError(400, (field !== undefined ? FIELD_MESSAGES[field] : undefined) ?? MESSAGES.badBody);
+  return new HttpError(
+    400,
+    (field !== undefined ? FIELD_MESSAGES[field] : undefined) ?? MESSAGES.badBody,
+  );
 }
 
-export function registerFeedbackRoute(app: FastifyInstance, store: FeedbackStore, now: () => number): void {
+export function registerFeedbackRoute(
+  app: FastifyInstance,
+  store: FeedbackStore,
+  now: () => number,
+): void {
   app.post<{ Body: FeedbackBody }>(
     '/api/v1/feedback',
     { schema: { body: FEEDBACK_BODY_SCHEMA }, attachValidation: true },

@@ -26,12 +26,15 @@ export function registerGuards(app: FastifyInstance, options: GuardOptions): voi
 
     // Without a device id the client is counted by its address.
     const device = headerValue(request, 'X-Device-Id');
-    const decision = limiter.take(device !== undefined && device !== '' ? `device:${device}` : `address:${request.ip}`);
+    const decision = limiter.take(
+      device !== undefined && device !== '' ? `device:${device}` : `address:${request.ip}`,
+    );
     if (!decision.allowed) {
       void reply.header('Retry-After', String(decision.retryAfterSeconds));
       throw new HttpError(429, MESSAGES.tooManyRequests);
     }
 
-    if (!isJsonContentType(headerValue(request, 'Content-Type'))) throw new HttpError(415, MESSAGES.notJson);
+    if (!isJsonContentType(headerValue(request, 'Content-Type')))
+      throw new HttpError(415, MESSAGES.notJson);
   });
 }

@@ -23,5 +23,7 @@ export function isJsonContentType(header: string | undefined): boolean {
   if (header === undefined) return false;
   const [mediaType, ...parameters] = header.split(';').map((part) => part.trim().toLowerCase());
   if (mediaType !== 'application/json') return false;
-  return parameters.every((parameter) => parameter === 'charset=utf-8' || parameter === 'charset="utf-8"');
+  return parameters.every(
+    (parameter) => parameter === 'charset=utf-8' || parameter === 'charset="utf-8"',
+  );
 }

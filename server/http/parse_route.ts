@@ -11,7 +11,10 @@ import { violatedField } from './validation_errors';
 function refusal(request: FastifyRequest): HttpError | undefined {
   const problem = request.validationError?.validation[0];
   if (!problem) return undefined;
-  return new HttpError(400, violatedField(problem) === 'text' ? MESSAGES.describeMeal : MESSAGES.badBody);
+  return new HttpError(
+    400,
+    violatedField(problem) === 'text' ? MESSAGES.describeMeal : MESSAGES.badBody,
+  );
 }
 
 export function registerParseRoute(app: FastifyInstance, index: FoodIndex): void {

@@ -1,8 +1,14 @@
 import { RateLimiter } from './rate_limiter';
 
-function limiterAt(burst: number, refillPerSecond: number): { limiter: RateLimiter; advance: (ms: number) => void } {
+function limiterAt(
+  burst: number,
+  refillPerSecond: number,
+): { limiter: RateLimiter; advance: (ms: number) => void } {
   let now = 1_000_000;
-  return { limiter: new RateLimiter({ burst, refillPerSecond }, () => now), advance: (ms) => (now += ms) };
+  return {
+    limiter: new RateLimiter({ burst, refillPerSecond }, () => now),
+    advance: (ms) => (now += ms),
+  };
 }
 
 function takeTimes(limiter: RateLimiter, key: string, times: number): boolean[] {

@@ -5,7 +5,8 @@ export interface RateLimitSettings {
   readonly refillPerSecond: number;
 }
 
-export type RateDecision = { readonly allowed: true } | { readonly allowed: false; readonly retryAfterSeconds: number };
+export type RateDecision =
+  { readonly allowed: true } | { readonly allowed: false; readonly retryAfterSeconds: number };
 
 interface Bucket {
   tokens: number;
@@ -44,7 +45,10 @@ export class RateLimiter {
       return bucket;
     }
     const elapsedSeconds = Math.max(0, now - existing.updatedAt) / 1000;
-    existing.tokens = Math.min(this.settings.burst, existing.tokens + elapsedSeconds * this.settings.refillPerSecond);
+    existing.tokens = Math.min(
+      this.settings.burst,
+      existing.tokens + elapsedSeconds * this.settings.refillPerSecond,
+    );
     existing.updatedAt = now;
     return existing;
   }
@@ -52,7 +56,8 @@ export class RateLimiter {
   private sweep(now: number): void {
     for (const [key, bucket] of this.buckets) {
       const elapsedSeconds = Math.max(0, now - bucket.updatedAt) / 1000;
-      if (bucket.tokens + elapsedSeconds * this.settings.refillPerSecond >= this.settings.burst) this.buckets.delete(key);
+      if (bucket.tokens + elapsedSeconds * this.settings.refillPerSecond >= this.settings.burst)
+        this.buckets.delete(key);
     }
   }
 }

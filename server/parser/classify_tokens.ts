@@ -31,7 +31,11 @@ function wordAt(tokens: readonly RawToken[], index: number): string | undefined 
   return token?.kind === 'word' ? token.text : undefined;
 }
 
-function foodElement(match: PhraseMatch<FoodEntry>, words: ReadonlyArray<LookupWord | undefined>, start: number): Element {
+function foodElement(
+  match: PhraseMatch<FoodEntry>,
+  words: readonly (LookupWord | undefined)[],
+  start: number,
+): Element {
   const surface = words
     .slice(start, start + match.length)
     .map((word) => word?.surface ?? '')
@@ -53,24 +57,33 @@ export function classifyTokens(tokens: readonly RawToken[], index: FoodIndex): E
     // "стакан-два": from one measure to the number after the dash.
     const upTo = tokens[end]?.kind === 'dash' ? readNumber(tokens, end + 1) : undefined;
     if (upTo && upTo.value > 1) {
-      return { elements: [{ kind: 'number', value: (1 + upTo.value) / 2, estimated: true }, unit], next: upTo.next };
+      return {
+        elements: [{ kind: 'number', value: (1 + upTo.value) / 2, estimated: true }, unit],
+        next: upTo.next,
+      };
     }
     return { elements: [unit], next: end };
   };
 
   const foodAt = (position: number, fuzzy: boolean, source = words): Step | undefined => {
     const match = index.foods.longestMatch(source, position, fuzzy);
-    return match ? { elements: [foodElement(match, source, position)], next: position + match.length } : undefined;
+    return match
+      ? { elements: [foodElement(match, source, position)], next: position + match.length }
+      : undefined;
   };
 
   /** "полстакана" → half of a glass; the rest of the word is read as if it stood alone. */
   const halfPrefixed = (position: number, word: string): Step | undefined => {
-    if (!word.startsWith(HALF_PREFIX) || word.length - HALF_PREFIX.length < MIN_AFTER_HALF_PREFIX) return undefined;
+    if (!word.startsWith(HALF_PREFIX) || word.length - HALF_PREFIX.length < MIN_AFTER_HALF_PREFIX)
+      return undefined;
     const rest = words.slice();
     rest[position] = lookupWord(word.slice(HALF_PREFIX.length));
     const inner = unitAt(position, rest) ?? foodAt(position, false, rest);
     if (!inner) return undefined;
-    return { elements: [{ kind: 'number', value: 0.5, estimated: false }, ...inner.elements], next: inner.next };
+    return {
+      elements: [{ kind: 'number', value: 0.5, estimated: false }, ...inner.elements],
+      next: inner.next,
+    };
   };
 
   const step = (position: number): Step => {
@@ -83,30 +96,49 @@ export function classifyTokens(tokens: readonly RawToken[], index: FoodIndex): E
     const word = wordAt(tokens, position);
     const following = wordAt(tokens, position + 1);
     if (word === 'на' && following === 'пару') return { elements: [], next: position + 2 };
-    if (word === 'плюс' && following === 'минус') return { elements: [{ kind: 'approx' }], next: position + 2 };
-    if (word !== undefined && WITH_WORDS.has(word) && following !== undefined && HALF_AFTER_WITH.has(following)) {
+    if (word === 'плюс' && following === 'минус')
+      return { elements: [{ kind: 'approx' }], next: position + 2 };
+    if (
+      word !== undefined &&
+      WITH_WORDS.has(word) &&
+      following !== undefined &&
+      HALF_AFTER_WITH.has(following)
+    ) {
       return { elements: [{ kind: 'plusHalf' }], next: position + 2 };
     }
 
     const number = readNumber(tokens, position);
     if (number) {
       const after = tokens[number.next];
-      const notAmount = after?.kind === 'percent' || (after?.kind === 'word' && NOT_AMOUNT_AFTER_NUMBER.has(after.text));
+      const notAmount =
+        after?.kind === 'percent' ||
+        (after?.kind === 'word' && NOT_AMOUNT_AFTER_NUMBER.has(after.text));
       if (notAmount) return { elements: [], next: number.next + 1 };
-      return { elements: [{ kind: 'number', value: number.value, estimated: number.estimated }], next: number.next };
+      return {
+        elements: [{ kind: 'number', value: number.value, estimated: number.estimated }],
+        next: number.next,
+      };
     }
     if (word === undefined) return skip;
-    if (APPROXIMATION_WORDS.has(word)) return { elements: [{ kind: 'approx' }], next: position + 1 };
+    if (APPROXIMATION_WORDS.has(word))
+      return { elements: [{ kind: 'approx' }], next: position + 1 };
     if (SEPARATOR_WORDS.has(word)) return { elements: [{ kind: 'separator' }], next: position + 1 };
     if (WITHOUT_WORDS.has(word)) return { elements: [{ kind: 'without' }], next: position + 1 };
     if (WITH_WORDS.has(word)) return { elements: [{ kind: 'with' }], next: position + 1 };
     const size = SIZE_FACTORS.get(stem(word));
-    if (size !== undefined) return { elements: [{ kind: 'size', factor: size }], next: position + 1 };
+    if (size !== undefined)
+      return { elements: [{ kind: 'size', factor: size }], next: position + 1 };
     if (FILLER_WORDS.has(word)) return skip;
-    return unitAt(position) ?? foodAt(position, false) ?? halfPrefixed(position, word) ?? foodAt(position, true) ?? skip;
+    return (
+      unitAt(position) ??
+      foodAt(position, false) ??
+      halfPrefixed(position, word) ??
+      foodAt(position, true) ??
+      skip
+    );
   };
 
-  for (let position = 0; position < tokens.length; ) {
+  for (let position = 0; position < tokens.length;) {
     const { elements: found, next } = step(position);
     elements.push(...found);
     position = next;

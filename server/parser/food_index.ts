@@ -26,7 +26,7 @@ export function buildFoodIndex(table: readonly FoodRow[]): FoodIndex {
   const foods = new PhraseTrie<FoodEntry>();
   const conflicts: AliasConflict[] = [];
   const entries = new Map<FoodRow, FoodEntry>();
-  const alternates: Array<readonly [string[], FoodEntry]> = [];
+  const alternates: (readonly [string[], FoodEntry])[] = [];
   for (const food of table) {
     const entry: FoodEntry = { food, forms: new Set() };
     entries.set(food, entry);
@@ -37,7 +37,8 @@ export function buildFoodIndex(table: readonly FoodRow[]): FoodIndex {
       const [plain, ...others] = phraseKeys(words);
       if (!plain) continue;
       const holder = foods.insert(plain, entry);
-      if (holder.food !== food) conflicts.push({ alias, food: food.name, takenBy: holder.food.name });
+      if (holder.food !== food)
+        conflicts.push({ alias, food: food.name, takenBy: holder.food.name });
       for (const other of others) alternates.push([other, entry]);
     }
   }

@@ -11,7 +11,9 @@ export interface ItemDraft {
 type FoodElement = Extract<Element, { kind: 'food' }>;
 
 function preferredKind(quantity: Quantity): 'liquid' | 'solid' | undefined {
-  return quantity.unit?.kind === 'measure' ? GENERAL_MEASURES[quantity.unit.key].prefers : undefined;
+  return quantity.unit?.kind === 'measure'
+    ? GENERAL_MEASURES[quantity.unit.key].prefers
+    : undefined;
 }
 
 /**
@@ -20,7 +22,11 @@ function preferredKind(quantity: Quantity): 'liquid' | 'solid' | undefined {
  * case decides: "гречка 200 г молока" gives the amount to the genitive "молока",
  * "яйца две штуки хлеб" gives it back to the eggs.
  */
-function belongsToPrevious(quantity: Quantity, previous: ItemDraft | undefined, next: FoodElement): boolean {
+function belongsToPrevious(
+  quantity: Quantity,
+  previous: ItemDraft | undefined,
+  next: FoodElement,
+): boolean {
   if (!previous || previous.quantity) return false;
   const prefers = preferredKind(quantity);
   if (prefers && previous.food.liquid !== next.food.liquid) {
@@ -57,7 +63,8 @@ export function groupItems(elements: readonly Element[]): ItemDraft[] {
         break;
       case 'number': {
         if (open?.count !== undefined) closeBackward();
-        else if (open?.unit && !(open.unit.kind === 'metric' || open.unitInflected)) closeBackward();
+        else if (open?.unit && !(open.unit.kind === 'metric' || open.unitInflected))
+          closeBackward();
         const quantity = current();
         // A number after its unit ("грамм 200", "штуки две") is a way of saying "about".
         if (quantity.unit) quantity.estimated = true;

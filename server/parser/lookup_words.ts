@@ -30,7 +30,9 @@ export function lookupWord(surface: string): LookupWord {
 
 /** Words of a table phrase ("Кока-кола", "морковь по-корейски") as the input would give them. */
 export function phraseWords(phrase: string): string[] {
-  return tokenize(normaliseText(phrase)).flatMap((token) => (token.kind === 'word' ? [token.text] : []));
+  return tokenize(normaliseText(phrase)).flatMap((token) =>
+    token.kind === 'word' ? [token.text] : [],
+  );
 }
 
 /**

@@ -43,14 +43,14 @@ export const GENERAL_MEASURES: Readonly<Record<MeasureKey, GeneralMeasure>> = {
   bunch: { g: 50, prefers: 'solid' },
 };
 
-const METRIC_PHRASES: ReadonlyArray<readonly [Metric, number, readonly string[]]> = [
+const METRIC_PHRASES: readonly (readonly [Metric, number, readonly string[]])[] = [
   ['g', 1, ['г', 'гр', 'грамм', 'грам', 'граммулька', 'граммчиков']],
   ['g', 1000, ['кг', 'кило', 'килограмм', 'килограм', 'килограммчик']],
   ['ml', 1, ['мл', 'миллилитр', 'милилитр', 'миллилитрчик']],
   ['ml', 1000, ['л', 'литр', 'литрушка']],
 ];
 
-const MEASURE_PHRASES: ReadonlyArray<readonly [MeasureKey, readonly string[]]> = [
+const MEASURE_PHRASES: readonly (readonly [MeasureKey, readonly string[]])[] = [
   ['glass', ['стакан', 'стаканчик', 'стакашек', 'граненый стакан']],
   ['cup', ['чашка', 'чашечка', 'кофейная чашка', 'чайная чашка']],
   ['mug', ['кружка', 'кружечка']],
@@ -86,8 +86,12 @@ export const UNIT_PHRASES: readonly UnitPhrase[] = [
   ...METRIC_PHRASES.flatMap(([metric, factor, phrases]) =>
     phrases.map((phrase) => ({ phrase, unit: { kind: 'metric', metric, factor } as const })),
   ),
-  ...MEASURE_PHRASES.flatMap(([key, phrases]) => phrases.map((phrase) => ({ phrase, unit: { kind: 'measure', key } as const }))),
+  ...MEASURE_PHRASES.flatMap(([key, phrases]) =>
+    phrases.map((phrase) => ({ phrase, unit: { kind: 'measure', key } as const })),
+  ),
 ];
 
 /** Unit words as listed above (nominative); any other spelling of them is an inflected form. */
-export const UNIT_BASE_FORMS: ReadonlySet<string> = new Set(UNIT_PHRASES.flatMap(({ phrase }) => phrase.split(' ')));
+export const UNIT_BASE_FORMS: ReadonlySet<string> = new Set(
+  UNIT_PHRASES.flatMap(({ phrase }) => phrase.split(' ')),
+);

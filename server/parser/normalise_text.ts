@@ -11,8 +11,14 @@ export function normaliseText(text: string): string {
       .replace(/[\u2010-\u2015\u2212\uFE58\uFE63\uFF0D]/g, '-')
       // A comma is a decimal point only between two digits; anywhere else it separates items.
       .replace(/(\d)[,.](\d)/g, '$1.$2')
-      .replace(/(?<![а-яa-z])(ст|ч|дес)\s*\.?\s*л(?![а-яa-z])\.?/g, (_m, kind: string) => ` ${SPOON_ABBREVIATIONS[kind] ?? ''} ложка `)
-      .replace(/(?<![а-яa-z])(ст|ч|дес)\s*\.?\s*(?=лож)/g, (_m, kind: string) => ` ${SPOON_ABBREVIATIONS[kind] ?? ''} `)
+      .replace(
+        /(?<![а-яa-z])(ст|ч|дес)\s*\.?\s*л(?![а-яa-z])\.?/g,
+        (_m, kind: string) => ` ${SPOON_ABBREVIATIONS[kind] ?? ''} ложка `,
+      )
+      .replace(
+        /(?<![а-яa-z])(ст|ч|дес)\s*\.?\s*(?=лож)/g,
+        (_m, kind: string) => ` ${SPOON_ABBREVIATIONS[kind] ?? ''} `,
+      )
       // Abbreviation dots after units ("200 г.", "шт.") are not sentence ends.
       .replace(/(\d\s*)(г|гр|кг|мл|л|шт)\./g, '$1$2 ')
       .replace(/(\d)([a-zа-я%])/g, '$1 $2')

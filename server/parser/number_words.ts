@@ -1,6 +1,23 @@
 /** Every case and gender form of the cardinal numbers a person says about food. */
-const CARDINAL_FORMS: ReadonlyArray<readonly [number, readonly string[]]> = [
-  [1, ['один', 'одна', 'одно', 'одного', 'одной', 'одному', 'одну', 'одним', 'одном', 'одною', 'одни', 'одних', 'одними']],
+const CARDINAL_FORMS: readonly (readonly [number, readonly string[]])[] = [
+  [
+    1,
+    [
+      'один',
+      'одна',
+      'одно',
+      'одного',
+      'одной',
+      'одному',
+      'одну',
+      'одним',
+      'одном',
+      'одною',
+      'одни',
+      'одних',
+      'одними',
+    ],
+  ],
   [2, ['два', 'две', 'двух', 'двум', 'двумя']],
   [3, ['три', 'трех', 'трем', 'тремя']],
   [4, ['четыре', 'четырех', 'четырем', 'четырьмя']],
@@ -36,21 +53,38 @@ const CARDINAL_FORMS: ReadonlyArray<readonly [number, readonly string[]]> = [
   [700, ['семьсот', 'семисот', 'семистам', 'семьюстами', 'семистах']],
   [800, ['восемьсот', 'восьмисот', 'восьмистам', 'восемьюстами', 'восьмистах']],
   [900, ['девятьсот', 'девятисот', 'девятистам', 'девятьюстами', 'девятистах']],
-  [1000, ['тысяча', 'тысячи', 'тысячу', 'тысячей', 'тысячью', 'тысяч', 'тысячам', 'тысячами', 'тысячах']],
+  [
+    1000,
+    ['тысяча', 'тысячи', 'тысячу', 'тысячей', 'тысячью', 'тысяч', 'тысячам', 'тысячами', 'тысячах'],
+  ],
 ];
 
 /** Quantity words that are not cardinals but name a number of things or a share of one. */
-const QUANTITY_FORMS: ReadonlyArray<readonly [number, readonly string[]]> = [
+const QUANTITY_FORMS: readonly (readonly [number, readonly string[]])[] = [
   [1.5, ['полтора', 'полторы', 'полутора']],
   [2, ['пара', 'пару', 'пары', 'парой', 'парочка', 'парочку', 'парочки']],
   [10, ['десяток', 'десятка', 'десятком', 'десятке']],
   [12, ['дюжина', 'дюжину', 'дюжины']],
-  [0.5, ['пол', 'половина', 'половину', 'половины', 'половинка', 'половинку', 'половинки', 'половинкой']],
+  [
+    0.5,
+    [
+      'пол',
+      'половина',
+      'половину',
+      'половины',
+      'половинка',
+      'половинку',
+      'половинки',
+      'половинкой',
+    ],
+  ],
   [0.25, ['четверть', 'четверти', 'четвертинка', 'четвертинку']],
   [1 / 3, ['треть', 'трети']],
 ];
 
-function formTable(groups: ReadonlyArray<readonly [number, readonly string[]]>): ReadonlyMap<string, number> {
+function formTable(
+  groups: readonly (readonly [number, readonly string[]])[],
+): ReadonlyMap<string, number> {
   const table = new Map<string, number>();
   for (const [value, forms] of groups) for (const form of forms) table.set(form, value);
   return table;

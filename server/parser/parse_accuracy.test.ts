@@ -7,7 +7,9 @@ describe('accuracy over the description set', () => {
   test('the set is large and names only foods of the table', () => {
     const names = new Set(FOOD_TABLE.map((row) => row.name));
     expect(DESCRIPTIONS.length).toBeGreaterThanOrEqual(150);
-    const unknown = DESCRIPTIONS.flatMap(({ items }) => items.map((item) => item.food)).filter((food) => !names.has(food));
+    const unknown = DESCRIPTIONS.flatMap(({ items }) => items.map((item) => item.food)).filter(
+      (food) => !names.has(food),
+    );
     expect(unknown).toEqual([]);
   });
 

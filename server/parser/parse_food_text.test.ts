@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { foodItemView } from '../http/food_item_view';
 import { parseFoodText } from './parse_food_text';
@@ -91,7 +91,23 @@ describe('parseFoodText', () => {
 
   test('any text gives items the app can show, or none', () => {
     const alphabet = 'абвгдеёжзийклмнопрстуфхцчшщъыьэюя0123456789 ,.-–%/+'.split('');
-    const words = ['два', 'стакан', 'молока', 'пол', 'грамм', 'и', 'с', 'без', '-', '200', 'яйца', 'примерно', 'ложки', 'сахара', '%'];
+    const words = [
+      'два',
+      'стакан',
+      'молока',
+      'пол',
+      'грамм',
+      'и',
+      'с',
+      'без',
+      '-',
+      '200',
+      'яйца',
+      'примерно',
+      'ложки',
+      'сахара',
+      '%',
+    ];
     const text = fc.oneof(
       fc.string({ unit: fc.constantFrom(...alphabet), maxLength: 80 }),
       fc.array(fc.constantFrom(...words), { maxLength: 12 }).map((parts) => parts.join(' ')),
@@ -103,7 +119,12 @@ describe('parseFoodText', () => {
           expect(item.name.trim()).not.toBe('');
           expect(Number.isFinite(item.amount) && item.amount > 0).toBe(true);
           expect(item.unit).toBe(item.isLiquid ? 'ml' : 'g');
-          for (const value of [item.kcalPer100, item.proteinPer100, item.fatPer100, item.carbsPer100]) {
+          for (const value of [
+            item.kcalPer100,
+            item.proteinPer100,
+            item.fatPer100,
+            item.carbsPer100,
+          ]) {
             expect(value).toBeGreaterThanOrEqual(0);
           }
         }

@@ -46,7 +46,11 @@ export class PhraseTrie<T> {
   }
 
   /** The longest phrase starting at `start`; `words[i]` undefined ends any phrase there (punctuation). */
-  longestMatch(words: ReadonlyArray<LookupWord | undefined>, start: number, fuzzy: boolean): PhraseMatch<T> | undefined {
+  longestMatch(
+    words: readonly (LookupWord | undefined)[],
+    start: number,
+    fuzzy: boolean,
+  ): PhraseMatch<T> | undefined {
     let best: PhraseMatch<T> | undefined;
     const walk = (node: TrieNode<T>, index: number): void => {
       if (node.value !== undefined && index > start && (!best || index - start > best.length)) {

@@ -69,7 +69,8 @@ export function readNumber(tokens: readonly RawToken[], start: number): NumberRe
   const low = readSingle(tokens, start);
   if (!low) return undefined;
   const joiner = tokens[low.next];
-  const joinsRange = joiner?.kind === 'dash' || (joiner?.kind === 'word' && RANGE_JOINERS.has(joiner.text));
+  const joinsRange =
+    joiner?.kind === 'dash' || (joiner?.kind === 'word' && RANGE_JOINERS.has(joiner.text));
   if (joinsRange) {
     const high = readSingle(tokens, low.next + 1);
     if (high && high.value > low.value) {

@@ -28,10 +28,14 @@ function measureAmount(food: FoodRow, key: MeasureKey): { amount: number; estima
   if (own !== undefined) return { amount: own, estimated: false };
   if (key === 'portion') return { amount: food.portion, estimated: false };
   if (key === 'piece') {
-    return food.piece !== undefined ? { amount: food.piece, estimated: false } : { amount: food.portion, estimated: true };
+    return food.piece !== undefined
+      ? { amount: food.piece, estimated: false }
+      : { amount: food.portion, estimated: true };
   }
   const general = generalAmount(food, GENERAL_MEASURES[key]);
-  return general === undefined ? { amount: food.portion, estimated: true } : { amount: general, estimated: false };
+  return general === undefined
+    ? { amount: food.portion, estimated: true }
+    : { amount: general, estimated: false };
 }
 
 function generalAmount(food: FoodRow, measure: GeneralMeasure): number | undefined {
@@ -56,16 +60,24 @@ export function resolveAmount(food: FoodRow, quantity: Quantity | undefined): Re
   const count = quantity.count;
   const unit = quantity.unit;
   if (unit?.kind === 'metric') {
-    return { amount: inOwnUnit(food, (count ?? 1) * unit.factor, unit.metric), estimated: quantity.estimated };
+    return {
+      amount: inOwnUnit(food, (count ?? 1) * unit.factor, unit.metric),
+      estimated: quantity.estimated,
+    };
   }
   if (unit?.kind === 'measure') {
     const measure = measureAmount(food, unit.key);
-    return { amount: (count ?? 1) * measure.amount * size, estimated: quantity.estimated || measure.estimated };
+    return {
+      amount: (count ?? 1) * measure.amount * size,
+      estimated: quantity.estimated || measure.estimated,
+    };
   }
   if (count === undefined) {
     return { amount: (food.piece ?? food.portion) * size, estimated: true };
   }
-  if (food.piece !== undefined) return { amount: count * food.piece * size, estimated: quantity.estimated };
-  if (count >= BARE_AMOUNT_FROM && Number.isInteger(count)) return { amount: count, estimated: quantity.estimated };
+  if (food.piece !== undefined)
+    return { amount: count * food.piece * size, estimated: quantity.estimated };
+  if (count >= BARE_AMOUNT_FROM && Number.isInteger(count))
+    return { amount: count, estimated: quantity.estimated };
   return { amount: count * food.portion * size, estimated: true };
 }

@@ -42,7 +42,8 @@ export function tokenize(normalised: string): RawToken[] {
     const fraction = FRACTION.exec(piece);
     if (fraction) {
       const denominator = Number(fraction[2]);
-      if (denominator > 0) tokens.push({ kind: 'number', value: Number(fraction[1]) / denominator });
+      if (denominator > 0)
+        tokens.push({ kind: 'number', value: Number(fraction[1]) / denominator });
       continue;
     }
     if (!piece.includes('-')) {

@@ -28,7 +28,9 @@ const SCHEMA = `
 /** Ratings and comments from the app, in an embedded SQLite file. */
 export class FeedbackStore {
   private readonly db: Database.Database;
-  private readonly insert: Database.Statement<[string, number, string | null, string | null, string | null, string | null, string | null]>;
+  private readonly insert: Database.Statement<
+    [string, number, string | null, string | null, string | null, string | null, string | null]
+  >;
 
   constructor(path: string) {
     if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
