@@ -1,12 +1,17 @@
 import { loadAppVersion } from './app_version';
+import { appConfig } from './config';
 import { AppDatabase } from './data/app_database';
 import type { SqlConnector } from './data/sql_connection';
+import { analyticsSdk, type AnalyticsSdk } from './platform/analytics_sdk';
+import { AppMetricaAnalytics } from './services/analytics_service';
 import { DiaryController } from './state/diary_controller';
 import type { ZestoraAppProps } from './ui/zestora_app';
 
 export interface StartupOptions {
   /** Opens the database file; the platform's SQLite unless a test or tool supplies another. */
   connect?: SqlConnector;
+  sdk?: AnalyticsSdk;
+  analyticsApiKey?: string;
 }
 
 export type StartupOutcome = { kind: 'ready'; app: ZestoraAppProps } | { kind: 'failed' };
@@ -18,7 +23,12 @@ export async function runStartup(options: StartupOptions = {}): Promise<StartupO
     const controller = new DiaryController(database);
     await controller.load();
     const appVersion = await loadAppVersion();
-    return { kind: 'ready', app: { controller, appVersion } };
+    // Fails only when the local device id can be neither read nor stored.
+    const { analytics, deviceIdentity } = await AppMetricaAnalytics.initialize(database, {
+      apiKey: options.analyticsApiKey ?? appConfig.analyticsApiKey,
+      sdk: options.sdk ?? analyticsSdk,
+    });
+    return { kind: 'ready', app: { controller, appVersion, analytics, deviceIdentity } };
   } catch {
     return { kind: 'failed' };
   }

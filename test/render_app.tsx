@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 
 import { openTestStore, type TestStore } from '../src/data/store_test_support';
+import type { DeviceIdentity } from '../src/services/analytics_service';
+import { FoodApiService } from '../src/services/food_api_service';
 import { DiaryController } from '../src/state/diary_controller';
 import { loadLocaleData } from '../src/ui/locale';
 import { ZestoraApp } from '../src/ui/zestora_app';
@@ -21,8 +23,31 @@ export async function openTestDiary(
   return { ...t, controller };
 }
 
+export const testDeviceIdentity: DeviceIdentity = { deviceId: 'test-device', provider: 'local' };
+
+/** Analytics that accepts every event and sends nothing. */
+export const silentAnalytics = { report: async () => {} };
+
+/** An analysis client with no server configured: any call fails at once with its message. */
+export function unconfiguredApiService(): FoodApiService {
+  return new FoodApiService({
+    analytics: silentAnalytics,
+    appVersion: '1.0.0 (1)',
+    deviceIdentity: testDeviceIdentity,
+    baseUrl: '',
+    apiKey: '',
+  });
+}
+
 /** The whole app (stack, messenger, dialog host) over the diary's controller. */
 export function renderApp(diary: TestDiary, appVersion = '1.0.0 (1)') {
   loadLocaleData();
-  return render(<ZestoraApp controller={diary.controller} appVersion={appVersion} />);
+  return render(
+    <ZestoraApp
+      controller={diary.controller}
+      appVersion={appVersion}
+      analytics={silentAnalytics}
+      deviceIdentity={testDeviceIdentity}
+    />,
+  );
 }

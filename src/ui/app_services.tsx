@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { MealType } from '../domain/meal_type';
+import type { FoodApiService } from '../services/food_api_service';
 import type { DiaryController } from '../state/diary_controller';
 import type { ScreenHandle } from './use_screen_handle';
 
@@ -8,6 +9,8 @@ import type { ScreenHandle } from './use_screen_handle';
 export interface AppServices {
   controller: DiaryController;
   appVersion: string;
+  /** The analysis server's client, one per root view. */
+  apiService: FoodApiService;
   /** Not awaited by the caller; the flow checks the screen handle itself. */
   startVoiceEntry: (screen: ScreenHandle, meal: MealType) => void;
 }

@@ -4,7 +4,12 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { PaperProvider } from 'react-native-paper';
 
 import { statementContaining } from '../../test/failing_connection';
-import { openTestDiary, renderApp, type TestDiary } from '../../test/render_app';
+import {
+  openTestDiary,
+  renderApp,
+  unconfiguredApiService,
+  type TestDiary,
+} from '../../test/render_app';
 import { draft, rawRows, type TestStore } from '../data/store_test_support';
 import { MealType } from '../domain/meal_type';
 import { AppServicesProvider } from './app_services';
@@ -293,7 +298,12 @@ describe('voice entry', () => {
       <PaperProvider theme={appTheme}>
         <MessengerProvider>
           <AppServicesProvider
-            value={{ controller: diary.controller, appVersion: '1.0.0 (1)', startVoiceEntry }}
+            value={{
+              controller: diary.controller,
+              appVersion: '1.0.0 (1)',
+              apiService: unconfiguredApiService(),
+              startVoiceEntry,
+            }}
           >
             <DialogHostProvider>
               <NavigationContainer>

@@ -6,6 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appConfig } from '../config';
+import type { DeviceIdentity, UsageAnalytics } from '../services/analytics_service';
+import { FoodApiService } from '../services/food_api_service';
 import type { DiaryController } from '../state/diary_controller';
 import { AppServicesProvider, type AppServices } from './app_services';
 import { DialogHostProvider } from './dialog_host';
@@ -20,6 +23,8 @@ import { appTheme } from './theme';
 export interface ZestoraAppProps {
   controller: DiaryController;
   appVersion: string;
+  analytics: UsageAnalytics;
+  deviceIdentity: DeviceIdentity;
 }
 
 export const appTitle = 'Зестора';
@@ -40,13 +45,13 @@ const navigationTheme: Theme = {
 };
 
 /** The root view of a normal start: theme, Russian texts, the services and the page stack. */
-export function ZestoraApp({ controller, appVersion }: ZestoraAppProps) {
+export function ZestoraApp(props: ZestoraAppProps) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme}>
           <MessengerProvider>
-            <Services controller={controller} appVersion={appVersion}>
+            <Services {...props}>
               <DialogHostProvider>
                 <NavigationContainer
                   theme={navigationTheme}
@@ -69,18 +74,36 @@ export function ZestoraApp({ controller, appVersion }: ZestoraAppProps) {
 }
 
 /** Built inside the messenger, which voice entry reports through. */
-function Services({ controller, appVersion, children }: ZestoraAppProps & { children: ReactNode }) {
+function Services({
+  controller,
+  appVersion,
+  analytics,
+  deviceIdentity,
+  children,
+}: ZestoraAppProps & { children: ReactNode }) {
   const messenger = useMessenger();
+  const apiService = useMemo(
+    () =>
+      new FoodApiService({
+        analytics,
+        appVersion,
+        deviceIdentity,
+        baseUrl: appConfig.analysisBaseUrl,
+        apiKey: appConfig.analysisApiKey,
+      }),
+    [analytics, appVersion, deviceIdentity],
+  );
   const services = useMemo<AppServices>(
     () => ({
       controller,
       appVersion,
+      apiService,
       // Until voice entry exists, the microphone buttons say so.
       startVoiceEntry: (screen) => {
         if (screen.isMounted()) messenger.replace('Голосовой ввод скоро появится');
       },
     }),
-    [controller, appVersion, messenger],
+    [controller, appVersion, apiService, messenger],
   );
   return <AppServicesProvider value={services}>{children}</AppServicesProvider>;
 }
