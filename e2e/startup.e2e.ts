@@ -6,7 +6,7 @@ test('a first start creates the whole store, which survives a reload', async ({ 
   await page.goto('/');
   expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
   await expect(page).toHaveTitle('Зестора');
-  await expect(page.getByRole('img', { name: 'Зестора' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Зестора' }).first()).toBeVisible();
 
   const [version] = await queryAppDatabase<{ user_version: number }>(page, 'PRAGMA user_version');
   expect(version?.user_version).toBe(5);

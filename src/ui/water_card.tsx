@@ -22,7 +22,7 @@ export function WaterCard({ waterMl, busy, onDecrease, onIncrease }: WaterCardPr
   return (
     <Card
       testID="water-card"
-      mode="outlined"
+      mode="contained"
       style={[
         styles.card,
         { backgroundColor: waterColors.background, borderColor: waterColors.border },
