@@ -4,7 +4,13 @@
  */
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import {
+  createServer,
+  request as forward,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const contentTypes: Record<string, string> = {
@@ -45,10 +51,44 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-export function createWebServer(directory: string): Server {
+/**
+ * Passes /api/ requests on to the analysis server, so the page talks to its
+ * own origin and the browser needs no cross-origin permission for the key headers.
+ */
+function proxy(target: URL, request: IncomingMessage, response: ServerResponse): void {
+  const upstream = forward(
+    {
+      host: target.hostname,
+      port: target.port,
+      method: request.method,
+      path: request.url,
+      headers: request.headers,
+    },
+    (reply) => {
+      response.writeHead(reply.statusCode ?? 502, { ...reply.headers, ...isolationHeaders });
+      reply.pipe(response);
+    },
+  );
+  upstream.on('error', () => {
+    if (!response.headersSent) response.writeHead(502, isolationHeaders);
+    response.end();
+  });
+  request.pipe(upstream);
+}
+
+export interface WebServerOptions {
+  /** Where /api/ requests go; without it they are answered like any other path. */
+  apiTarget?: URL;
+}
+
+export function createWebServer(directory: string, options: WebServerOptions = {}): Server {
   const root = resolve(directory);
   const indexFile = join(root, 'index.html');
   return createServer((request, response) => {
+    if (options.apiTarget && request.url?.startsWith('/api/')) {
+      proxy(options.apiTarget, request, response);
+      return;
+    }
     void (async () => {
       const requested = fileFor(root, request.url ?? '/');
       if (requested === undefined) {
