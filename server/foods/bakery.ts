@@ -190,6 +190,7 @@ export const BAKERY: readonly FoodRow[] = [
   solid('Печенье сахарное', [434, 7.5, 11.8, 74.4], {
     portion: 30,
     piece: 10,
+    collective: ['печенье'],
     measures: { pack: 200 },
     aliases: [
       'печенье',
@@ -204,6 +205,7 @@ export const BAKERY: readonly FoodRow[] = [
   solid('Печенье овсяное', [437, 6.5, 14.4, 71.8], {
     portion: 30,
     piece: 15,
+    collective: ['печенье'],
     measures: { pack: 300 },
     aliases: ['овсяное печенье', 'печенье овсяное', 'овсяная печенька'],
     source: SKURIKHIN,

@@ -85,9 +85,9 @@ export const DRINKS: readonly FoodRow[] = [
     source: RECIPE,
   }),
   drink('Эспрессо', [9, 0.1, 0.2, 1.7], {
-    portion: 40,
-    measures: { cup: 40 },
-    aliases: ['эспрессо', 'экспрессо', 'ристретто', 'двойной эспрессо'],
+    portion: 30,
+    measures: { cup: 30 },
+    aliases: ['эспрессо', 'экспрессо', 'ристретто'],
     source: USDA,
   }),
   drink('Капучино', [39, 2, 2, 3.3], {

@@ -17,7 +17,7 @@ export const FAST_FOOD: readonly FoodRow[] = [
   solid('Чизбургер', [273, 14, 13, 25], {
     portion: 120,
     piece: 120,
-    aliases: ['чизбургер', 'двойной чизбургер'],
+    aliases: ['чизбургер', 'чизбургерок'],
     source: USDA,
   }),
   solid('Хот-дог', [252, 9.5, 14, 22], {

@@ -42,6 +42,11 @@ export interface FoodRow {
   readonly portion: number;
   /** Weight of one piece in grams (solids only). */
   readonly piece?: number;
+  /**
+   * Words whose singular names a heap, not one piece ("виноград", "печенье"):
+   * "съел виноград" is a portion, while "виноградинка" or "печенька" is one piece.
+   */
+  readonly collective?: readonly string[];
   /** g per ml; for solids it is the bulk density used for cup and spoon measures. */
   readonly density?: number;
   readonly measures?: MeasureOverrides;
@@ -57,6 +62,7 @@ export interface RowOptions {
   readonly aliases: readonly string[];
   readonly source: string;
   readonly piece?: number;
+  readonly collective?: readonly string[];
   readonly density?: number;
   readonly measures?: MeasureOverrides;
   readonly reason?: string;

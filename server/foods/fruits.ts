@@ -58,6 +58,7 @@ export const FRUITS: readonly FoodRow[] = [
   solid('Виноград', [72, 0.6, 0.6, 15.4], {
     portion: 150,
     piece: 5,
+    collective: ['виноград', 'кишмиш'],
     measures: { ...BERRIES, bunch: 150 },
     aliases: ['виноград', 'виноградинка', 'изабелла', 'кишмиш'],
     source: SKURIKHIN,
@@ -124,6 +125,7 @@ export const FRUITS: readonly FoodRow[] = [
   solid('Клубника', [41, 0.8, 0.4, 7.5], {
     portion: 150,
     piece: 15,
+    collective: ['клубника', 'клубничка', 'земляника', 'виктория'],
     measures: BERRIES,
     aliases: ['клубника', 'клубничка', 'земляника', 'виктория'],
     source: SKURIKHIN,
@@ -143,6 +145,7 @@ export const FRUITS: readonly FoodRow[] = [
   solid('Вишня', [52, 0.8, 0.2, 10.6], {
     portion: 100,
     piece: 5,
+    collective: ['вишня'],
     measures: BERRIES,
     aliases: ['вишня', 'вишенка', 'вишни'],
     source: SKURIKHIN,
@@ -150,6 +153,7 @@ export const FRUITS: readonly FoodRow[] = [
   solid('Черешня', [50, 1.1, 0.4, 10.6], {
     portion: 100,
     piece: 6,
+    collective: ['черешня'],
     measures: BERRIES,
     aliases: ['черешня', 'черешенка'],
     source: SKURIKHIN,
@@ -171,6 +175,7 @@ export const FRUITS: readonly FoodRow[] = [
   solid('Курага', [232, 5.2, 0.3, 51], {
     portion: 30,
     piece: 5,
+    collective: ['курага', 'абрикос'],
     measures: { handful: 30 },
     aliases: ['курага', 'сушеный абрикос'],
     source: SKURIKHIN,
@@ -184,6 +189,7 @@ export const FRUITS: readonly FoodRow[] = [
   solid('Чернослив', [231, 2.3, 0.7, 57.5], {
     portion: 30,
     piece: 8,
+    collective: ['чернослив'],
     measures: { handful: 30 },
     aliases: ['чернослив', 'черносливина'],
     source: SKURIKHIN,

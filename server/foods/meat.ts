@@ -2,10 +2,13 @@ import { solid, type FoodRow } from './food_row';
 import { RECIPE, SKURIKHIN, USDA } from './sources';
 
 const SAUSAGE_CUTS = { slice: 15, chunk: 30 } as const;
+/** A piece of meat on a plate is about 100 g, a thin cut about 30 g. */
+const MEAT_CUTS = { chunk: 100, slice: 30 } as const;
 
 export const MEAT: readonly FoodRow[] = [
   solid('Куриная грудка отварная', [137, 29.8, 1.8, 0.5], {
     portion: 150,
+    measures: MEAT_CUTS,
     aliases: [
       'куриная грудка',
       'грудка',
@@ -20,6 +23,7 @@ export const MEAT: readonly FoodRow[] = [
   }),
   solid('Курица запечённая', [197, 21, 12.5, 0], {
     portion: 150,
+    measures: MEAT_CUTS,
     aliases: [
       'курица',
       'курочка',
@@ -33,6 +37,7 @@ export const MEAT: readonly FoodRow[] = [
   }),
   solid('Курица гриль', [209, 18, 15, 0.5], {
     portion: 200,
+    measures: MEAT_CUTS,
     aliases: ['курица гриль', 'курочка гриль', 'цыпленок гриль'],
     source: RECIPE,
   }),
@@ -82,11 +87,13 @@ export const MEAT: readonly FoodRow[] = [
   }),
   solid('Говядина отварная', [254, 25.8, 16.8, 0], {
     portion: 120,
+    measures: MEAT_CUTS,
     aliases: ['говядина', 'говядинка', 'вареная говядина', 'отварная говядина', 'мясо', 'мясцо'],
     source: SKURIKHIN,
   }),
   solid('Говядина тушёная', [232, 16.8, 18.3, 0], {
     portion: 150,
+    measures: MEAT_CUTS,
     aliases: ['тушеная говядина', 'тушеное мясо', 'говядина тушеная'],
     source: SKURIKHIN,
   }),
@@ -98,6 +105,7 @@ export const MEAT: readonly FoodRow[] = [
   }),
   solid('Свинина жареная', [286, 22, 22, 0], {
     portion: 120,
+    measures: MEAT_CUTS,
     aliases: ['свинина', 'свининка', 'жареная свинина', 'свиное мясо', 'буженина'],
     source: SKURIKHIN,
   }),
@@ -116,37 +124,44 @@ export const MEAT: readonly FoodRow[] = [
   solid('Шашлык из свинины', [310, 19, 26, 0], {
     portion: 200,
     piece: 150,
+    collective: ['шашлык', 'шашлычок'],
     aliases: ['шашлык', 'шашлычок', 'шашлык из свинины', 'свиной шашлык'],
     source: RECIPE,
   }),
   solid('Шашлык куриный', [187, 21, 11, 1], {
     portion: 200,
     piece: 150,
+    collective: ['шашлык'],
     aliases: ['куриный шашлык', 'шашлык из курицы'],
     source: RECIPE,
   }),
   solid('Баранина тушёная', [269, 20, 21, 0], {
     portion: 150,
+    measures: MEAT_CUTS,
     aliases: ['баранина', 'баранинка', 'ягнятина'],
     source: SKURIKHIN,
   }),
   solid('Индейка запечённая', [124, 25, 2.7, 0], {
     portion: 150,
+    measures: MEAT_CUTS,
     aliases: ['индейка', 'индюшка', 'филе индейки', 'индюшатина', 'грудка индейки'],
     source: USDA,
   }),
   solid('Утка запечённая', [337, 19, 28.4, 0], {
     portion: 150,
+    measures: MEAT_CUTS,
     aliases: ['утка', 'утятина', 'уточка'],
     source: USDA,
   }),
   solid('Печень говяжья жареная', [199, 22.9, 10.2, 3.9], {
     portion: 100,
+    measures: MEAT_CUTS,
     aliases: ['печень', 'печенка', 'говяжья печень', 'печень говяжья', 'жареная печень'],
     source: SKURIKHIN,
   }),
   solid('Печень куриная', [166, 25.9, 6.5, 0.9], {
     portion: 100,
+    measures: MEAT_CUTS,
     aliases: ['куриная печень', 'куриная печенка', 'печень куриная', 'печеночка'],
     source: SKURIKHIN,
   }),
@@ -254,11 +269,13 @@ export const MEAT: readonly FoodRow[] = [
   }),
   solid('Гуляш', [149, 13.4, 9, 3.6], {
     portion: 200,
+    measures: MEAT_CUTS,
     aliases: ['гуляш', 'гуляшик', 'мясная подлива', 'подлива'],
     source: SKURIKHIN,
   }),
   solid('Бефстроганов', [200, 16.8, 13.5, 3], {
     portion: 200,
+    measures: MEAT_CUTS,
     aliases: ['бефстроганов', 'бефстроганоф', 'мясо по строгановски'],
     source: SKURIKHIN,
   }),

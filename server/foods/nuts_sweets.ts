@@ -7,6 +7,7 @@ export const NUTS: readonly FoodRow[] = [
   solid('Орехи грецкие', [654, 15.2, 65.2, 7], {
     portion: 30,
     piece: 5,
+    collective: ['орех', 'орешек'],
     measures: NUT_MEASURES,
     aliases: ['грецкий орех', 'грецкие орехи', 'грецкий орешек'],
     source: SKURIKHIN,
@@ -14,6 +15,7 @@ export const NUTS: readonly FoodRow[] = [
   solid('Орехи ассорти', [618, 20, 54, 13], {
     portion: 30,
     piece: 2,
+    collective: ['орех', 'орешек', 'смесь'],
     measures: NUT_MEASURES,
     aliases: ['орехи', 'орех', 'орешки', 'орешек', 'ореховая смесь', 'смесь орехов'],
     source: USDA,
@@ -21,6 +23,7 @@ export const NUTS: readonly FoodRow[] = [
   solid('Миндаль', [609, 18.6, 57.7, 16.2], {
     portion: 30,
     piece: 1.2,
+    collective: ['миндаль', 'орех'],
     measures: NUT_MEASURES,
     aliases: ['миндаль', 'миндальный орех'],
     source: SKURIKHIN,
@@ -28,6 +31,7 @@ export const NUTS: readonly FoodRow[] = [
   solid('Арахис', [567, 25.8, 49.2, 16.1], {
     portion: 30,
     piece: 1,
+    collective: ['арахис', 'орех'],
     measures: NUT_MEASURES,
     aliases: ['арахис', 'арахисовые орешки', 'земляной орех'],
     source: USDA,
@@ -35,6 +39,7 @@ export const NUTS: readonly FoodRow[] = [
   solid('Кешью', [553, 18, 44, 30], {
     portion: 30,
     piece: 1.5,
+    collective: ['кешью'],
     measures: NUT_MEASURES,
     aliases: ['кешью', 'орехи кешью'],
     source: USDA,
@@ -42,6 +47,7 @@ export const NUTS: readonly FoodRow[] = [
   solid('Фундук', [651, 15, 61.5, 9.4], {
     portion: 30,
     piece: 1.5,
+    collective: ['фундук', 'орех'],
     measures: NUT_MEASURES,
     aliases: ['фундук', 'лесной орех', 'лесные орехи'],
     source: SKURIKHIN,
@@ -118,6 +124,7 @@ export const SWEETS: readonly FoodRow[] = [
   solid('Карамель', [373, 0, 0.1, 93], {
     portion: 12,
     piece: 6,
+    collective: ['карамель'],
     aliases: ['карамелька', 'карамель', 'леденец', 'леденцы', 'петушок'],
     source: SKURIKHIN,
   }),
@@ -136,6 +143,7 @@ export const SWEETS: readonly FoodRow[] = [
   solid('Мармелад', [319, 0.1, 0.1, 79.4], {
     portion: 30,
     piece: 10,
+    collective: ['мармелад'],
     aliases: ['мармелад', 'мармеладка', 'мармеладки', 'жевательный мармелад', 'мармеладные мишки'],
     source: SKURIKHIN,
   }),

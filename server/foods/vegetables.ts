@@ -7,6 +7,7 @@ export const VEGETABLES: readonly FoodRow[] = [
   solid('Картофель отварной', [82, 2, 0.4, 16.7], {
     portion: 200,
     piece: 100,
+    collective: ['картошка', 'картофель', 'картошечка'],
     measures: { plate: 250 },
     aliases: [
       'картошка',
@@ -181,6 +182,7 @@ export const VEGETABLES: readonly FoodRow[] = [
   solid('Редис', [20, 1.2, 0.1, 3.4], {
     portion: 60,
     piece: 15,
+    collective: ['редис', 'редиска'],
     aliases: ['редиска', 'редис', 'редисочка'],
     source: SKURIKHIN,
   }),
@@ -321,7 +323,13 @@ export const VEGETABLES: readonly FoodRow[] = [
   solid('Салат Цезарь', [190, 9.5, 14, 6.5], {
     portion: 200,
     measures: SALAD,
-    aliases: ['цезарь', 'салат цезарь', 'цезарь с курицей'],
+    aliases: [
+      'цезарь',
+      'салат цезарь',
+      'цезарь с курицей',
+      'салат цезарь с курицей',
+      'цезарь с креветками',
+    ],
     source: RECIPE,
   }),
   solid('Салат из капусты', [50, 1.5, 3, 4.2], {

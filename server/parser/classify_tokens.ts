@@ -1,9 +1,13 @@
 import type { Element } from './elements';
-import type { FoodEntry, FoodIndex } from './food_index';
+import { foodElement } from './food_element';
+import type { FoodIndex } from './food_index';
 import {
   APPROXIMATION_WORDS,
+  EACH_WORDS,
   FILLER_WORDS,
   HALF_AFTER_WITH,
+  MADE_OF_WORDS,
+  MADE_ON_WORDS,
   NOT_AMOUNT_AFTER_NUMBER,
   SEPARATOR_WORDS,
   SIZE_FACTORS,
@@ -12,7 +16,7 @@ import {
 } from './function_words';
 import { lookupWord } from './lookup_words';
 import { UNIT_BASE_FORMS } from './measures';
-import type { LookupWord, PhraseMatch } from './phrase_trie';
+import type { LookupWord } from './phrase_trie';
 import { readNumber } from './read_number';
 import { stem } from './stemmer';
 import type { RawToken } from './tokenize';
@@ -26,29 +30,30 @@ interface Step {
   readonly next: number;
 }
 
+/** Function words that are one element each, by the word. */
+const WORD_ELEMENTS: ReadonlyArray<readonly [ReadonlySet<string>, Element]> = [
+  [APPROXIMATION_WORDS, { kind: 'approx' }],
+  [SEPARATOR_WORDS, { kind: 'separator' }],
+  [WITHOUT_WORDS, { kind: 'without' }],
+  [WITH_WORDS, { kind: 'with' }],
+  [MADE_OF_WORDS, { kind: 'madeOf' }],
+  [MADE_ON_WORDS, { kind: 'madeOn' }],
+  [EACH_WORDS, { kind: 'each' }],
+];
+
 function wordAt(tokens: readonly RawToken[], index: number): string | undefined {
   const token = tokens[index];
   return token?.kind === 'word' ? token.text : undefined;
 }
 
-function foodElement(
-  match: PhraseMatch<FoodEntry>,
-  words: readonly (LookupWord | undefined)[],
-  start: number,
-): Element {
-  const surface = words
-    .slice(start, start + match.length)
-    .map((word) => word?.surface ?? '')
-    .join(' ');
-  return { kind: 'food', food: match.value.food, inflected: !match.value.forms.has(surface) };
-}
-
 /** Turns tokens into elements, reading each stretch as the longest thing it can be. */
 export function classifyTokens(tokens: readonly RawToken[], index: FoodIndex): Element[] {
   const words = tokens.map((token) => (token.kind === 'word' ? lookupWord(token.text) : undefined));
-  const elements: Element[] = [];
 
-  const unitAt = (position: number, source = words): Step | undefined => {
+  const unitAt = (
+    position: number,
+    source: readonly (LookupWord | undefined)[] = words,
+  ): Step | undefined => {
     const match = index.units.longestMatch(source, position, false);
     if (!match) return undefined;
     const inflected = !UNIT_BASE_FORMS.has(source[position]?.surface ?? '');
@@ -57,41 +62,78 @@ export function classifyTokens(tokens: readonly RawToken[], index: FoodIndex): E
     // "стакан-два": from one measure to the number after the dash.
     const upTo = tokens[end]?.kind === 'dash' ? readNumber(tokens, end + 1) : undefined;
     if (upTo && upTo.value > 1) {
-      return {
-        elements: [{ kind: 'number', value: (1 + upTo.value) / 2, estimated: true }, unit],
-        next: upTo.next,
+      const range: Element = {
+        kind: 'number',
+        value: (1 + upTo.value) / 2,
+        estimated: true,
+        decimal: false,
       };
+      return { elements: [range, unit], next: upTo.next };
     }
     return { elements: [unit], next: end };
   };
 
-  const foodAt = (position: number, fuzzy: boolean, source = words): Step | undefined => {
+  const foodAt = (
+    position: number,
+    fuzzy: boolean,
+    source: readonly (LookupWord | undefined)[] = words,
+  ): Step | undefined => {
     const match = index.foods.longestMatch(source, position, fuzzy);
-    return match
-      ? { elements: [foodElement(match, source, position)], next: position + match.length }
-      : undefined;
+    if (!match) return undefined;
+    const end = position + match.length;
+    const surfaces = source.slice(position, end).map((word) => word?.surface ?? '');
+    const element = foodElement(match, surfaces);
+    if (!element) return undefined;
+    // "кефир 1%", "творог 9 %": the fat content picks the row of that fat content.
+    const fat = readNumber(tokens, end);
+    if (fat && tokens[fat.next]?.kind === 'percent') {
+      return {
+        elements: [{ ...element, food: index.fatVariant(element.food, fat.value) }],
+        next: fat.next + 1,
+      };
+    }
+    return { elements: [element], next: end };
   };
 
   /** "полстакана" → half of a glass; the rest of the word is read as if it stood alone. */
   const halfPrefixed = (position: number, word: string): Step | undefined => {
-    if (!word.startsWith(HALF_PREFIX) || word.length - HALF_PREFIX.length < MIN_AFTER_HALF_PREFIX)
+    if (!word.startsWith(HALF_PREFIX) || word.length - HALF_PREFIX.length < MIN_AFTER_HALF_PREFIX) {
       return undefined;
+    }
     const rest = words.slice();
     rest[position] = lookupWord(word.slice(HALF_PREFIX.length));
     const inner = unitAt(position, rest) ?? foodAt(position, false, rest);
     if (!inner) return undefined;
-    return {
-      elements: [{ kind: 'number', value: 0.5, estimated: false }, ...inner.elements],
-      next: inner.next,
+    const half: Element = { kind: 'number', value: 0.5, estimated: false, decimal: false };
+    return { elements: [half, ...inner.elements], next: inner.next };
+  };
+
+  const numberAt = (position: number): Step | undefined => {
+    const number = readNumber(tokens, position);
+    if (!number) return undefined;
+    const after = tokens[number.next];
+    const notAmount =
+      after?.kind === 'percent' ||
+      (after?.kind === 'word' && NOT_AMOUNT_AFTER_NUMBER.has(after.text));
+    if (notAmount) return { elements: [], next: number.next + 1 };
+    const decimal =
+      number.next === position + 1 &&
+      !Number.isInteger(number.value) &&
+      tokens[position]?.kind === 'number';
+    const element: Element = {
+      kind: 'number',
+      value: number.value,
+      estimated: number.estimated,
+      decimal,
     };
+    return { elements: [element], next: number.next };
   };
 
   const step = (position: number): Step => {
     const token = tokens[position];
-    const skip = { elements: [], next: position + 1 };
-    if (!token) return skip;
-    if (token.kind === 'comma') return { elements: [{ kind: 'separator' }], next: position + 1 };
-    if (token.kind !== 'word' && token.kind !== 'number') return skip;
+    const skip: Step = { elements: [], next: position + 1 };
+    if (token?.kind === 'comma') return { elements: [{ kind: 'separator' }], next: position + 1 };
+    if (token?.kind !== 'word' && token?.kind !== 'number') return skip;
 
     const word = wordAt(tokens, position);
     const following = wordAt(tokens, position + 1);
@@ -106,25 +148,11 @@ export function classifyTokens(tokens: readonly RawToken[], index: FoodIndex): E
     ) {
       return { elements: [{ kind: 'plusHalf' }], next: position + 2 };
     }
-
-    const number = readNumber(tokens, position);
-    if (number) {
-      const after = tokens[number.next];
-      const notAmount =
-        after?.kind === 'percent' ||
-        (after?.kind === 'word' && NOT_AMOUNT_AFTER_NUMBER.has(after.text));
-      if (notAmount) return { elements: [], next: number.next + 1 };
-      return {
-        elements: [{ kind: 'number', value: number.value, estimated: number.estimated }],
-        next: number.next,
-      };
-    }
+    const number = numberAt(position);
+    if (number) return number;
     if (word === undefined) return skip;
-    if (APPROXIMATION_WORDS.has(word))
-      return { elements: [{ kind: 'approx' }], next: position + 1 };
-    if (SEPARATOR_WORDS.has(word)) return { elements: [{ kind: 'separator' }], next: position + 1 };
-    if (WITHOUT_WORDS.has(word)) return { elements: [{ kind: 'without' }], next: position + 1 };
-    if (WITH_WORDS.has(word)) return { elements: [{ kind: 'with' }], next: position + 1 };
+    for (const [set, element] of WORD_ELEMENTS)
+      if (set.has(word)) return { elements: [element], next: position + 1 };
     const size = SIZE_FACTORS.get(stem(word));
     if (size !== undefined)
       return { elements: [{ kind: 'size', factor: size }], next: position + 1 };
@@ -138,6 +166,7 @@ export function classifyTokens(tokens: readonly RawToken[], index: FoodIndex): E
     );
   };
 
+  const elements: Element[] = [];
   for (let position = 0; position < tokens.length;) {
     const { elements: found, next } = step(position);
     elements.push(...found);

@@ -41,7 +41,18 @@ export const SIZE_FACTORS: ReadonlyMap<string, number> = new Map([
   ['мелк', 0.7],
   ['малюсеньк', 0.5],
   ['средн', 1],
+  ['двойн', 2],
+  ['тройн', 3],
 ]);
+
+/** "из": what follows is what the food before it is made of ("омлет из двух яиц"). */
+export const MADE_OF_WORDS: ReadonlySet<string> = new Set(['из', 'изо']);
+
+/** "на": with the prepositional case, the base of the food before it ("капучино на овсяном молоке"). */
+export const MADE_ON_WORDS: ReadonlySet<string> = new Set(['на']);
+
+/** "по": an amount for each of the foods named ("банан, яблоко — по одной штуке"). */
+export const EACH_WORDS: ReadonlySet<string> = new Set(['по']);
 
 /**
  * Words after a number that show the number is not an amount: "3,2 %" is fat
@@ -149,14 +160,11 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set([
   'был',
   'была',
   'были',
-  'на',
   'в',
   'во',
-  'из',
   'к',
   'у',
   'за',
-  'по',
   'от',
   'до',
   'для',
@@ -185,11 +193,6 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set([
   'чуточку',
   'много',
   'несколько',
-  'целый',
-  'целая',
-  'целое',
-  'целую',
-  'целиком',
   'вкусный',
   'вкусная',
   'вкусное',
@@ -215,4 +218,34 @@ export const FILLER_WORDS: ReadonlySet<string> = new Set([
   'очень',
   'опять',
   'снова',
+  'перед',
+  'через',
+  'между',
+  'вместе',
+  'вместо',
+  'кроме',
+  'сначала',
+  'сверху',
+  'внутри',
+  'может',
+  'будет',
+  'когда',
+  'чтобы',
+  'который',
+  'которая',
+  'которое',
+  'какой',
+  'какая',
+  'какое',
+  'такой',
+  'такая',
+  'такое',
+  'этот',
+  'эта',
+  'это',
+  'день',
+  'дня',
+  'ночь',
+  'вечер',
+  'утро',
 ]);

@@ -15,7 +15,11 @@ const FUZZY_MIN_LENGTH = 5;
  * Adjectives made from food nouns sit one letter from the noun's stem
  * ("овсяное" and "овсянка", "сливочный" and "сливочки"), so they are never fuzzy.
  */
-const ADJECTIVE_ENDING = /(?:ый|ий|ая|яя|ое|ее|ые|ие|ого|его|ому|ему|ым|им|ых|их|ую|юю)$/;
+const ADJECTIVE_ENDING = /^.{3,}(?:ый|ий|ая|яя|ое|ее|ые|ие|ого|его|ому|ему|ым|им|ых|их|ую|юю)$/;
+
+export function looksAdjectival(word: string): boolean {
+  return ADJECTIVE_ENDING.test(word);
+}
 
 /** The stems a word can be looked up by: its own, then the one without a fleeting vowel. */
 export function lookupWord(surface: string): LookupWord {
@@ -24,7 +28,7 @@ export function lookupWord(surface: string): LookupWord {
   return {
     surface,
     stems: variant ? [primary, variant] : [primary],
-    fuzzy: surface.length >= FUZZY_MIN_LENGTH && !ADJECTIVE_ENDING.test(surface),
+    fuzzy: surface.length >= FUZZY_MIN_LENGTH && !looksAdjectival(surface),
   };
 }
 

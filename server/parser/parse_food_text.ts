@@ -31,8 +31,8 @@ export function bundledFoodIndex(): FoodIndex {
 /** Reads a Russian description of a meal into foods with amounts; unknown words are left out. */
 export function parseFoodText(text: string, index: FoodIndex = bundledFoodIndex()): ParsedItem[] {
   const elements = classifyTokens(tokenize(normaliseText(text)), index);
-  return groupItems(elements).map(({ food, quantity }) => {
-    const { amount, estimated } = resolveAmount(food, quantity);
+  return groupItems(elements).map(({ food, singular, quantity }) => {
+    const { amount, estimated } = resolveAmount(food, quantity, singular);
     return { food, amount: roundAmount(amount), estimated };
   });
 }

@@ -8,8 +8,12 @@ export interface Quantity {
   unitInflected: boolean;
   size?: number;
   estimated: boolean;
+  /** The count was written as a decimal fraction ("пиво 0.5"). */
+  decimal: boolean;
+  /** Said with "по": the amount of each food named before it. */
+  each: boolean;
 }
 
 export function emptyQuantity(): Quantity {
-  return { unitInflected: false, estimated: false };
+  return { unitInflected: false, estimated: false, decimal: false, each: false };
 }

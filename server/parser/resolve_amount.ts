@@ -50,12 +50,26 @@ function generalAmount(food: FoodRow, measure: GeneralMeasure): number | undefin
 }
 
 /**
+ * A food named without an amount: one piece when said in the singular and a
+ * piece is smaller than a portion ("блинчик", "сосиску"), else the usual portion.
+ */
+function bareAmount(food: FoodRow, singular: boolean): number {
+  return singular && food.piece !== undefined && food.piece < food.portion
+    ? food.piece
+    : food.portion;
+}
+
+/**
  * How much was eaten, in order of trust: grams or millilitres as said, the
  * food's own measure, the general measure table, a count of pieces, and last
  * the food's usual portion, which is only an estimate.
  */
-export function resolveAmount(food: FoodRow, quantity: Quantity | undefined): ResolvedAmount {
-  if (!quantity) return { amount: food.portion, estimated: true };
+export function resolveAmount(
+  food: FoodRow,
+  quantity: Quantity | undefined,
+  singular: boolean,
+): ResolvedAmount {
+  if (!quantity) return { amount: bareAmount(food, singular), estimated: true };
   const size = quantity.size ?? 1;
   const count = quantity.count;
   const unit = quantity.unit;
@@ -75,9 +89,14 @@ export function resolveAmount(food: FoodRow, quantity: Quantity | undefined): Re
   if (count === undefined) {
     return { amount: (food.piece ?? food.portion) * size, estimated: true };
   }
-  if (food.piece !== undefined)
+  if (food.piece !== undefined) {
     return { amount: count * food.piece * size, estimated: quantity.estimated };
-  if (count >= BARE_AMOUNT_FROM && Number.isInteger(count))
+  }
+  // "пиво 0.5", "вода 1,5": a bare decimal after a drink is litres.
+  if (food.liquid && quantity.decimal)
+    return { amount: count * 1000, estimated: quantity.estimated };
+  if (count >= BARE_AMOUNT_FROM && Number.isInteger(count)) {
     return { amount: count, estimated: quantity.estimated };
+  }
   return { amount: count * food.portion * size, estimated: true };
 }
