@@ -43,6 +43,11 @@ function fling(velocityX: number) {
   });
 }
 
+/** A meal card opens its meal as one button, named by everything it shows, its label first. */
+function mealCard(label: string) {
+  return within(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
+}
+
 function summary() {
   return within(screen.getByRole('summary'));
 }
@@ -194,12 +199,12 @@ describe('the day’s data', () => {
         MealType.lunch,
       );
     });
-    const lunch = within(screen.getByLabelText('Обед'));
+    const lunch = mealCard('Обед');
     expect(lunch.getByText('312 ккал')).toBeOnTheScreen();
     expect(lunch.getByText('Б 6 г')).toBeOnTheScreen();
     expect(lunch.getByText('Ж 2 г')).toBeOnTheScreen();
     expect(lunch.getByText('У 63 г')).toBeOnTheScreen();
-    expect(within(screen.getByLabelText('Завтрак')).getByText('Б 0 г')).toBeOnTheScreen();
+    expect(mealCard('Завтрак').getByText('Б 0 г')).toBeOnTheScreen();
     expect(summary().getByText('Б 6 · Ж 2 · У 63 г')).toBeOnTheScreen();
     expect(summary().getByText('312 / 2000 ккал')).toBeOnTheScreen();
     expect(summary().getByText('330 мл')).toBeOnTheScreen();
@@ -209,7 +214,7 @@ describe('the day’s data', () => {
     await showHome(async ({ store }) => {
       await store.saveEntries(day, [draft({ proteinPer100: 10 })], MealType.lunch);
     });
-    expect(within(screen.getByLabelText('Обед')).getByText('180 ккал')).toBeOnTheScreen();
+    expect(mealCard('Обед').getByText('180 ккал')).toBeOnTheScreen();
     expect(screen.queryByText(/^[БЖУ] \d+ г$/)).toBeNull();
     expect(summary().queryByText(/Б \d+ · Ж/)).toBeNull();
   });
@@ -246,14 +251,15 @@ describe('leaving the home screen', () => {
 
   test('a meal card opens its meal', async () => {
     await showHome();
-    fireEvent.press(screen.getByLabelText('Ужин'));
+    fireEvent.press(screen.getByRole('button', { name: /^Ужин/ }));
     expect(await screen.findByLabelText('Назад')).toBeOnTheScreen();
     expect(screen.getByText('Ужин')).toBeOnTheScreen();
   });
 
   test('the microphone of a meal says voice entry is still to come, and opens nothing', async () => {
     await showHome();
-    fireEvent.press(within(screen.getByLabelText('Перекус')).getByLabelText('Добавить голосом'));
+    const [, , , snackVoice] = screen.getAllByLabelText('Добавить голосом');
+    fireEvent.press(snackVoice!);
     expect(await screen.findByText('Голосовой ввод скоро появится')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Назад')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Card, Text } from 'react-native-paper';
+import { Avatar, Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { MealTypeX, type MealType } from '../domain/meal_type';
 import { formatCalories } from './formatters';
@@ -24,34 +24,60 @@ const mealIcons: Record<MealType, string> = {
   snack: 'food-apple-outline',
 };
 
-/** One meal of the day on the home screen: a tap opens the meal, the microphone starts voice entry. */
+/**
+ * One meal of the day on the home screen: a tap opens the meal, the
+ * microphone starts voice entry. The two are siblings, not one inside the
+ * other, so a screen reader reaches both and reads the card as one button.
+ */
 export function MealCard(props: MealCardProps) {
   const { mealType, calories, fullNutrition, protein, fat, carbs, onOpen, onVoice } = props;
-  const label = MealTypeX.label(mealType);
+  const { roundness } = useTheme();
+  const cardRadius = roundness * 3;
   return (
-    <Card mode="elevated" onPress={onOpen} accessibilityLabel={label}>
+    <Card mode="elevated">
       <View style={styles.row}>
-        <Avatar.Icon size={44} icon={mealIcons[mealType]} />
-        <View style={styles.texts}>
-          <Text variant="titleMedium">{label}</Text>
-          <View style={styles.details}>
-            <Text variant="bodyMedium">{`${formatCalories(calories)} ккал`}</Text>
-            {fullNutrition && <NutritionChips protein={protein} fat={fat} carbs={carbs} />}
+        <TouchableRipple
+          accessibilityRole="button"
+          onPress={onOpen}
+          style={[
+            styles.open,
+            { borderTopLeftRadius: cardRadius, borderBottomLeftRadius: cardRadius },
+          ]}
+        >
+          <View style={styles.openContent}>
+            <Avatar.Icon size={44} icon={mealIcons[mealType]} />
+            <View style={styles.texts}>
+              <Text variant="titleMedium">{MealTypeX.label(mealType)}</Text>
+              <View style={styles.details}>
+                <Text variant="bodyMedium">{`${formatCalories(calories)} ккал`}</Text>
+                {fullNutrition && <NutritionChips protein={protein} fat={fat} carbs={carbs} />}
+              </View>
+            </View>
           </View>
+        </TouchableRipple>
+        <View style={styles.voice}>
+          <TooltipIconButton
+            tooltip="Добавить голосом"
+            icon="microphone"
+            look="filled"
+            onPress={onVoice}
+          />
         </View>
-        <TooltipIconButton
-          tooltip="Добавить голосом"
-          icon="microphone"
-          look="filled"
-          onPress={onVoice}
-        />
       </View>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  open: { flex: 1, justifyContent: 'center' },
+  openContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    paddingRight: 4,
+  },
   texts: { flex: 1, gap: 4 },
   details: {
     flexDirection: 'row',
@@ -60,4 +86,5 @@ const styles = StyleSheet.create({
     columnGap: 8,
     rowGap: 4,
   },
+  voice: { justifyContent: 'center', paddingRight: 8 },
 });
