@@ -43,9 +43,9 @@ function fling(velocityX: number) {
   });
 }
 
-/** A meal card opens its meal as one button, named by everything it shows, its label first. */
+/** The part of a meal card that opens the meal, named by the meal. */
 function mealCard(label: string) {
-  return within(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
+  return within(screen.getByRole('button', { name: label }));
 }
 
 function summary() {
@@ -204,6 +204,9 @@ describe('the day’s data', () => {
     expect(lunch.getByText('Б 6 г')).toBeOnTheScreen();
     expect(lunch.getByText('Ж 2 г')).toBeOnTheScreen();
     expect(lunch.getByText('У 63 г')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Обед' })).toHaveAccessibilityValue({
+      text: '312 ккал, Б 6 г, Ж 2 г, У 63 г',
+    });
     expect(mealCard('Завтрак').getByText('Б 0 г')).toBeOnTheScreen();
     expect(summary().getByText('Б 6 · Ж 2 · У 63 г')).toBeOnTheScreen();
     expect(summary().getByText('312 / 2000 ккал')).toBeOnTheScreen();
@@ -215,6 +218,9 @@ describe('the day’s data', () => {
       await store.saveEntries(day, [draft({ proteinPer100: 10 })], MealType.lunch);
     });
     expect(mealCard('Обед').getByText('180 ккал')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Обед' })).toHaveAccessibilityValue({
+      text: '180 ккал',
+    });
     expect(screen.queryByText(/^[БЖУ] \d+ г$/)).toBeNull();
     expect(summary().queryByText(/Б \d+ · Ж/)).toBeNull();
   });
@@ -251,7 +257,7 @@ describe('leaving the home screen', () => {
 
   test('a meal card opens its meal', async () => {
     await showHome();
-    fireEvent.press(screen.getByRole('button', { name: /^Ужин/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ужин' }));
     expect(await screen.findByLabelText('Назад')).toBeOnTheScreen();
     expect(screen.getByText('Ужин')).toBeOnTheScreen();
   });

@@ -33,11 +33,19 @@ export function MealCard(props: MealCardProps) {
   const { mealType, calories, fullNutrition, protein, fat, carbs, onOpen, onVoice } = props;
   const { roundness } = useTheme();
   const cardRadius = roundness * 3;
+  const label = MealTypeX.label(mealType);
+  const energy = `${formatCalories(calories)} ккал`;
+  // Heard after the name: "Обед, 468 ккал, Б 55 г, Ж 8 г, У 43 г".
+  const spokenValue = fullNutrition
+    ? `${energy}, Б ${formatCalories(protein)} г, Ж ${formatCalories(fat)} г, У ${formatCalories(carbs)} г`
+    : energy;
   return (
     <Card mode="elevated">
       <View style={styles.row}>
         <TouchableRipple
           accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityValue={{ text: spokenValue }}
           onPress={onOpen}
           style={[
             styles.open,
@@ -47,9 +55,9 @@ export function MealCard(props: MealCardProps) {
           <View style={styles.openContent}>
             <Avatar.Icon size={44} icon={mealIcons[mealType]} />
             <View style={styles.texts}>
-              <Text variant="titleMedium">{MealTypeX.label(mealType)}</Text>
+              <Text variant="titleMedium">{label}</Text>
               <View style={styles.details}>
-                <Text variant="bodyMedium">{`${formatCalories(calories)} ккал`}</Text>
+                <Text variant="bodyMedium">{energy}</Text>
                 {fullNutrition && <NutritionChips protein={protein} fat={fat} carbs={carbs} />}
               </View>
             </View>
