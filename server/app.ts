@@ -5,7 +5,7 @@ import { registerErrorReplies } from './http/error_replies';
 import { registerFeedbackRoute } from './http/feedback_route';
 import { registerGuards } from './http/guards';
 import { registerParseRoute } from './http/parse_route';
-import type { RateLimitSettings } from './http/rate_limiter';
+import { DEFAULT_RATE_LIMIT, type RateLimitSettings } from './http/rate_limiter';
 import type { FoodIndex } from './parser/food_index';
 import { bundledFoodIndex } from './parser/parse_food_text';
 import { FeedbackStore } from './storage/feedback_store';
@@ -20,8 +20,7 @@ export interface ServerOptions {
   readonly foodIndex?: FoodIndex;
 }
 
-export const BODY_LIMIT_BYTES = 16 * 1024;
-export const DEFAULT_RATE_LIMIT: RateLimitSettings = { burst: 20, refillPerSecond: 1 };
+const BODY_LIMIT_BYTES = 16 * 1024;
 
 /** The analysis service without a listening socket; `listen` or `inject` it. */
 export function buildServer(options: ServerOptions): FastifyInstance {

@@ -1,4 +1,4 @@
-import type { RateLimitSettings } from './http/rate_limiter';
+import { DEFAULT_RATE_LIMIT, type RateLimitSettings } from './http/rate_limiter';
 
 export interface Settings {
   readonly host: string;
@@ -54,8 +54,13 @@ export function readSettings(env: Environment): Settings {
     apiKey,
     databasePath: optional(env, 'ZESTORA_SERVER_DB') ?? 'server/data/feedback.db',
     rateLimit: {
-      burst: positiveNumber(env, 'ZESTORA_RATE_LIMIT_BURST', 20),
-      refillPerSecond: positiveNumber(env, 'ZESTORA_RATE_LIMIT_PER_MINUTE', 60) / 60,
+      burst: positiveNumber(env, 'ZESTORA_RATE_LIMIT_BURST', DEFAULT_RATE_LIMIT.burst),
+      refillPerSecond:
+        positiveNumber(
+          env,
+          'ZESTORA_RATE_LIMIT_PER_MINUTE',
+          DEFAULT_RATE_LIMIT.refillPerSecond * 60,
+        ) / 60,
     },
   };
 }

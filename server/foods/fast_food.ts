@@ -35,6 +35,7 @@ export const FAST_FOOD: readonly FoodRow[] = [
   solid('Бутерброд с маслом', [360, 6.2, 21, 36.6], {
     portion: 40,
     piece: 40,
+    measures: { chunk: 40, slice: 40 },
     aliases: [
       'хлеб с маслом',
       'бутерброд с маслом',
@@ -46,6 +47,7 @@ export const FAST_FOOD: readonly FoodRow[] = [
   solid('Бутерброд с сыром', [287, 14.5, 12.4, 29.4], {
     portion: 50,
     piece: 50,
+    measures: { chunk: 50, slice: 50 },
     aliases: [
       'бутерброд с сыром',
       'хлеб с сыром',
@@ -60,6 +62,7 @@ export const FAST_FOOD: readonly FoodRow[] = [
   solid('Бутерброд с колбасой', [248, 10, 9.5, 29.9], {
     portion: 50,
     piece: 50,
+    measures: { chunk: 50, slice: 50 },
     aliases: [
       'бутерброд с колбасой',
       'хлеб с колбасой',

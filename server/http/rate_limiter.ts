@@ -5,6 +5,9 @@ export interface RateLimitSettings {
   readonly refillPerSecond: number;
 }
 
+/** About one request a second per device, with room for a short burst of retries. */
+export const DEFAULT_RATE_LIMIT: RateLimitSettings = { burst: 20, refillPerSecond: 1 };
+
 export type RateDecision =
   { readonly allowed: true } | { readonly allowed: false; readonly retryAfterSeconds: number };
 

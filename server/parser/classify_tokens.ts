@@ -31,7 +31,7 @@ interface Step {
 }
 
 /** Function words that are one element each, by the word. */
-const WORD_ELEMENTS: ReadonlyArray<readonly [ReadonlySet<string>, Element]> = [
+const WORD_ELEMENTS: readonly (readonly [ReadonlySet<string>, Element])[] = [
   [APPROXIMATION_WORDS, { kind: 'approx' }],
   [SEPARATOR_WORDS, { kind: 'separator' }],
   [WITHOUT_WORDS, { kind: 'without' }],
