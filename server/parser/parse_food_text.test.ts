@@ -55,6 +55,10 @@ describe('parseFoodText', () => {
     'сливочный', // one letter from "сливочки" but an adjective, not a typo
     'мясной', // adjective of "мясо", still not a food by itself
     'чаща', // one letter from "чаша" and "чай" stems, too short for a typo
+    'зеленый', // shares its stem with "зелень"
+    'печеная', // shares its stem with "печень"
+    'перед', // one letter from "перец"
+
     '',
     '   ,,, ',
   ])('%j is not guessed into a food', (text) => {
@@ -79,6 +83,60 @@ describe('parseFoodText', () => {
     ['стакан сока', 'Сок фруктовый', 200],
   ])('%j converts through the food’s own density or measure: %s %d', (text, name, amount) => {
     expect(only(text)).toEqual(expect.objectContaining({ name, amount }));
+  });
+
+  test.each([
+    ['кефир 1%', 'Кефир 1%'],
+    ['кефир 2,5 %', 'Кефир 2,5%'],
+    ['творог 9%', 'Творог 9%'],
+    ['творог 0%', 'Творог обезжиренный 0,5%'],
+    ['сметана 20%', 'Сметана 20%'],
+    ['сок 100%', 'Сок фруктовый'],
+  ])('the fat content after a food picks its row: %j', (text, name) => {
+    expect(names(text)).toEqual([name]);
+  });
+
+  test.each([
+    ['омлет из трёх яиц', [['Омлет', 165, true]]],
+    ['капучино на кокосовом молоке', [['Капучино', 250, true]]],
+    [
+      'блины на кефире со сметаной',
+      [
+        ['Блины', 150, true],
+        ['Сметана 15%', 20, true],
+      ],
+    ],
+    [
+      'масло на хлеб',
+      [
+        ['Масло сливочное 82,5%', 10, true],
+        ['Хлеб пшеничный', 50, true],
+      ],
+    ],
+    [
+      'банан, яблоко - по две штуки',
+      [
+        ['Банан', 240, false],
+        ['Яблоко', 360, false],
+      ],
+    ],
+    [
+      'пиво 0,5 и вода 1.5',
+      [
+        ['Пиво светлое', 500, false],
+        ['Вода', 1500, false],
+      ],
+    ],
+    ['блинчик', [['Блины', 50, true]]],
+    ['блины', [['Блины', 150, true]]],
+    ['виноград', [['Виноград', 150, true]]],
+    ['печенька', [['Печенье сахарное', 10, true]]],
+    ['целую пиццу', [['Пицца', 450, false]]],
+    ['двойной эспрессо', [['Эспрессо', 60, true]]],
+  ])('%j reads as %j', (text, expected) => {
+    expect(
+      parseFoodText(text).map((item) => [item.food.name, item.amount, item.estimated]),
+    ).toEqual(expected);
   });
 
   test('a count of a food without pieces is a count of portions, marked as estimated', () => {
