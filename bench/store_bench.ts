@@ -8,9 +8,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { AppDatabase } from '../src/data/app_database';
-import { shiftLocalDays } from '../src/domain/local_dates';
+import {
+  shiftLocalDays,
+  formatDayKey,
+  formatLocalTimestamp,
+  startOfLocalDay,
+} from '../src/domain/local_dates';
 import { FoodDraft, normalizeFoodName } from '../src/domain/food_models';
-import { formatDayKey, formatLocalTimestamp, startOfLocalDay } from '../src/domain/local_dates';
 import { MealType, mealTypes } from '../src/domain/meal_type';
 import { DiaryController } from '../src/state/diary_controller';
 import { connectTo, NodeSqliteConnection } from '../test/node_sqlite_connection';

@@ -1,5 +1,5 @@
 import type { DailyStatistics } from '../domain/daily_statistics';
-import { formatDayKey, parseDayKey, startOfLocalDay } from '../domain/local_dates';
+import { formatDayKey, parseDayKey, startOfLocalDay, shiftLocalDays } from '../domain/local_dates';
 import { FormatError } from '../domain/meal_type';
 import {
   numberOrZero,
@@ -8,7 +8,6 @@ import {
   requireText,
   type Row,
 } from '../domain/row_readers';
-import { shiftLocalDays } from '../domain/local_dates';
 import type { SqlConnection } from './sql_connection';
 
 export const selectEntryTotalsBetween = `SELECT entry_date,

@@ -1,7 +1,6 @@
-import { shiftLocalDays } from '../domain/local_dates';
+import { shiftLocalDays, startOfLocalDay } from '../domain/local_dates';
 import type { DailyStatistics } from '../domain/daily_statistics';
 import type { CatalogItem, DiaryEntry, FoodDraft } from '../domain/food_models';
-import { startOfLocalDay } from '../domain/local_dates';
 import type { MealType } from '../domain/meal_type';
 import { diaryMessages } from './diary_messages';
 import { type DiaryState, initialDiaryState } from './diary_state';
