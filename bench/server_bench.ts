@@ -15,7 +15,6 @@ import { parseFoodText } from '../server/parser/parse_food_text';
 
 interface Histogram {
   readonly average: number;
-  readonly p50: number;
   readonly p99: number;
 }
 
@@ -172,7 +171,7 @@ async function main(): Promise<void> {
       row('parser: p99 per description', `${fmt(parser.p99)} µs`),
       row(`server: ${CONNECTIONS} connections, ${LOAD_SECONDS} s`, url.replace('http://', '')),
       row('server: requests per second (mean)', fmt(load.requests.average, 0)),
-      row('server: latency median', `${fmt(load.latency.p50, 2)} ms`),
+      row('server: latency mean', `${fmt(load.latency.average, 2)} ms`),
       row('server: latency p99', `${fmt(load.latency.p99, 2)} ms`),
       row(
         'server: non-2xx / errors / timeouts',
