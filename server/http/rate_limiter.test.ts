@@ -38,18 +38,32 @@ describe('RateLimiter', () => {
     expect(limiter.take('b').allowed).toBe(true);
   });
 
-  test('a clock that goes back does not add tokens', () => {
+  test('a clock that steps back adds no tokens, now or once it goes forward again', () => {
     const { limiter, advance } = limiterAt(1, 1);
     limiter.take('a');
     advance(-5000);
     expect(limiter.take('a').allowed).toBe(false);
+    advance(5500);
+    expect(limiter.take('a').allowed).toBe(false);
+    advance(500);
+    expect(limiter.take('a').allowed).toBe(true);
   });
 
-  test('forgetting idle devices keeps the budget of busy ones', () => {
+  test('making room for many devices forgets idle ones and keeps the budget of busy ones', () => {
     const { limiter, advance } = limiterAt(2, 1);
     takeTimes(limiter, 'busy', 2);
-    for (let i = 0; i < 10_001; i += 1) limiter.take(`idle-${i}`);
-    advance(10);
-    expect(limiter.take('busy').allowed).toBe(false);
+    for (let i = 0; i < 9_999; i += 1) limiter.take(`quiet-${i}`);
+    advance(1000);
+    // The quiet devices have refilled and are dropped; "busy" has one token back, not a fresh bucket.
+    expect(limiter.take('newcomer').allowed).toBe(true);
+    expect(takeTimes(limiter, 'busy', 2)).toEqual([true, false]);
+  });
+
+  test('when every tracked device is busy, the longest-tracked one makes room', () => {
+    const { limiter } = limiterAt(1, 1);
+    for (let i = 0; i < 10_000; i += 1) limiter.take(`device-${i}`);
+    expect(limiter.take('newcomer').allowed).toBe(true);
+    expect(limiter.take('device-0').allowed).toBe(true);
+    expect(limiter.take('device-9999').allowed).toBe(false);
   });
 });

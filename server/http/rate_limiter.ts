@@ -16,12 +16,18 @@ interface Bucket {
   updatedAt: number;
 }
 
-/** Buckets kept before idle, full ones are dropped, so many devices cannot grow memory without end. */
-const SWEEP_ABOVE = 10_000;
+/**
+ * Devices tracked at most, so that many device ids cannot grow memory without
+ * end: past it, idle (full) buckets are dropped, at most once a second, and if
+ * that is not enough the longest-tracked device makes room.
+ */
+const MAX_TRACKED = 10_000;
+const SWEEP_INTERVAL_MS = 1000;
 
 /** A token bucket per key (the device id). `now` is in milliseconds. */
 export class RateLimiter {
   private readonly buckets = new Map<string, Bucket>();
+  private lastSweepAt = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly settings: RateLimitSettings,
@@ -42,7 +48,7 @@ export class RateLimiter {
   private refilled(key: string, now: number): Bucket {
     const existing = this.buckets.get(key);
     if (!existing) {
-      if (this.buckets.size >= SWEEP_ABOVE) this.sweep(now);
+      if (this.buckets.size >= MAX_TRACKED) this.makeRoom(now);
       const bucket = { tokens: this.settings.burst, updatedAt: now };
       this.buckets.set(key, bucket);
       return bucket;
@@ -52,15 +58,23 @@ export class RateLimiter {
       this.settings.burst,
       existing.tokens + elapsedSeconds * this.settings.refillPerSecond,
     );
-    existing.updatedAt = now;
+    // A clock that steps back must not give the time twice once it goes forward again.
+    existing.updatedAt = Math.max(existing.updatedAt, now);
     return existing;
   }
 
-  private sweep(now: number): void {
-    for (const [key, bucket] of this.buckets) {
-      const elapsedSeconds = Math.max(0, now - bucket.updatedAt) / 1000;
-      if (bucket.tokens + elapsedSeconds * this.settings.refillPerSecond >= this.settings.burst)
-        this.buckets.delete(key);
+  private makeRoom(now: number): void {
+    if (now - this.lastSweepAt >= SWEEP_INTERVAL_MS) {
+      this.lastSweepAt = now;
+      for (const [key, bucket] of this.buckets) {
+        const elapsedSeconds = Math.max(0, now - bucket.updatedAt) / 1000;
+        const tokens = bucket.tokens + elapsedSeconds * this.settings.refillPerSecond;
+        if (tokens >= this.settings.burst) this.buckets.delete(key);
+      }
+    }
+    if (this.buckets.size >= MAX_TRACKED) {
+      const oldest = this.buckets.keys().next();
+      if (!oldest.done) this.buckets.delete(oldest.value);
     }
   }
 }
