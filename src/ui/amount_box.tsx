@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText, Text, useTheme } from 'react-native-paper';
 
 import { changeAmount } from './number_text';
-import { SheetPlainInput } from './sheet_inputs';
+import { SheetPlainInput } from './sheet_parts';
 import { TooltipIconButton } from './tooltip_icon_button';
 
 interface AmountBoxProps {
@@ -34,7 +34,7 @@ export function AmountBox({ amount, unit, message, onChange }: AmountBoxProps) {
             selectTextOnFocus
             style={[styles.input, fonts.bodyLarge, { color: colors.onSurface }]}
           />
-          <Text variant="bodyLarge" style={{ color: colors.onSurfaceVariant }}>
+          <Text variant="bodyLarge" style={[styles.unit, { color: colors.onSurfaceVariant }]}>
             {unit}
           </Text>
         </View>
@@ -53,11 +53,15 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 56,
+    // The outline of Paper's outlined field: 6 down from its top, where the label floats, 50 high.
+    height: 50,
     marginTop: 6,
     borderWidth: 1,
     borderRadius: 4,
   },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, minWidth: 0, textAlign: 'center', padding: 0 },
+  // The number ends and the unit starts at the middle, so the two read as one centred "100 г"
+  // without the field having to grow with its text.
+  input: { flex: 1, minWidth: 0, textAlign: 'right', padding: 0 },
+  unit: { flex: 1, marginLeft: 4 },
 });

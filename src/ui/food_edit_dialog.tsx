@@ -12,6 +12,7 @@ import type { FoodDraft } from '../domain/food_models';
 import type { DialogHost } from './dialog_host';
 import { type FoodEditOptions, FoodEditForm } from './food_edit_form';
 import { sheetHeightLimit } from './food_sheet_layout';
+import { sheetDetached } from './sheet_parts';
 import { useKeyboardHeight } from './use_keyboard_height';
 
 /** The sheet's own drag handle: 10 above and below a 4-high bar. */
@@ -75,6 +76,7 @@ function FoodEditSheet({ options, close }: FoodEditSheetProps) {
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
+      detached={sheetDetached}
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
       handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}

@@ -20,7 +20,7 @@ import {
 import { FoodKindSelector } from './food_kind_selector';
 import { FoodNameField } from './food_name_field';
 import { stacksNumberFields } from './food_sheet_layout';
-import { renderSheetInput, SheetScrollView } from './sheet_inputs';
+import { renderSheetInput, SheetScrollView } from './sheet_parts';
 
 export interface FoodEditOptions {
   catalog: readonly CatalogItem[];

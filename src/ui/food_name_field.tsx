@@ -3,7 +3,7 @@ import { type TextInput as NativeTextInput, ScrollView, StyleSheet, View } from 
 import { HelperText, List, Surface, TextInput } from 'react-native-paper';
 
 import type { CatalogItem } from '../domain/food_models';
-import { renderSheetInput } from './sheet_inputs';
+import { renderSheetInput } from './sheet_parts';
 import { TooltipIconButton } from './tooltip_icon_button';
 
 interface FoodNameFieldProps {

@@ -36,7 +36,7 @@ export function MealScreen({ route }: RootScreenProps<'Meal'>) {
   const fullNutrition = controller.fullNutritionEnabled;
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <View testID="meal-page" style={[styles.page, { backgroundColor: colors.background }]}>
       <PageTitleBar
         title={MealTypeX.label(mealType)}
         trailing={
