@@ -50,14 +50,14 @@ export function FoodEditForm(props: FoodEditFormProps) {
   const [fields, setFields] = useState<FoodFormFields>(() => initialFields(initial));
   const [offerSuggestions, setOfferSuggestions] = useState(false);
   const [messages, setMessages] = useState<FieldMessages>({});
-  const window = useWindowDimensions();
+  const screenSize = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number>();
 
   const unit = unitWord(fields.isLiquid);
   const change = (patch: Partial<FoodFormFields>) => setFields((old) => ({ ...old, ...patch }));
   const suggestions = offerSuggestions ? suggestionsFor(catalog, fields.name) : [];
   // Until the first layout, guess from the window less the form's side padding.
-  const stacked = stacksNumberFields(measuredWidth ?? window.width - 2 * formPadding);
+  const stacked = stacksNumberFields(measuredWidth ?? screenSize.width - 2 * formPadding);
 
   const typeName = (name: string) => {
     change({ name });

@@ -1,4 +1,4 @@
-import type { DiaryEntry, FoodDraft } from '../domain/food_models';
+import type { CatalogItem, DiaryEntry, FoodDraft } from '../domain/food_models';
 import type { MealType } from '../domain/meal_type';
 import type { DiaryController } from '../state/diary_controller';
 import type { DialogHost } from './dialog_host';
@@ -34,7 +34,7 @@ export function editEntry(page: MealPage, entry: DiaryEntry): Promise<void> {
 /** Each await may outlast the page, so it is asked again before anything is opened or shown. */
 async function editInSheet(page: MealPage, entry: DiaryEntry | null): Promise<void> {
   const { controller, host, screen } = page;
-  let catalog;
+  let catalog: CatalogItem[];
   try {
     catalog = await controller.getCatalog();
   } catch {

@@ -54,11 +54,7 @@ export function MealScreen({ route }: RootScreenProps<'Meal'>) {
       ) : (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {entries.map((entry) => (
-            <SwipeToDelete
-              key={entry.id}
-              gestureTestId={`swipe-${entry.id}`}
-              onDelete={() => void deleteEntry(page, entry)}
-            >
+            <SwipeToDelete key={entry.id} onDelete={() => void deleteEntry(page, entry)}>
               <EntryCard
                 entry={entry}
                 fullNutrition={fullNutrition}

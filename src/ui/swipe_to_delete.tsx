@@ -15,8 +15,6 @@ import { TooltipIconButton } from './tooltip_icon_button';
 interface SwipeToDeleteProps {
   children: ReactNode;
   onDelete: () => void;
-  /** Names the drag for tests that drive it. */
-  gestureTestId?: string;
 }
 
 const slide = { duration: 180, easing: Easing.out(Easing.cubic) };
@@ -26,29 +24,30 @@ const slide = { duration: 180, easing: Easing.out(Easing.cubic) };
  * only takes taps where the card has moved off it; nothing but a drag closes
  * an open card.
  */
-export function SwipeToDelete({ children, onDelete, gestureTestId }: SwipeToDeleteProps) {
+export function SwipeToDelete({ children, onDelete }: SwipeToDeleteProps) {
   const { colors } = useTheme();
   const offset = useSharedValue(0);
   // Each update moves the offset by the change since the last one, so a drag
   // past the open end counts from the clamp on its way back.
   const lastTranslation = useSharedValue(0);
 
-  const drag = useMemo(() => {
-    const pan = Gesture.Pan()
-      .activeOffsetX([-8, 8])
-      .failOffsetY([-12, 12])
-      .onStart(() => {
-        lastTranslation.set(0);
-      })
-      .onUpdate((event) => {
-        offset.set(draggedOffset(offset.get(), event.translationX - lastTranslation.get()));
-        lastTranslation.set(event.translationX);
-      })
-      .onEnd(() => {
-        offset.set(settledOffset(offset.get()));
-      });
-    return gestureTestId ? pan.withTestId(gestureTestId) : pan;
-  }, [offset, lastTranslation, gestureTestId]);
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-8, 8])
+        .failOffsetY([-12, 12])
+        .onStart(() => {
+          lastTranslation.set(0);
+        })
+        .onUpdate((event) => {
+          offset.set(draggedOffset(offset.get(), event.translationX - lastTranslation.get()));
+          lastTranslation.set(event.translationX);
+        })
+        .onEnd(() => {
+          offset.set(settledOffset(offset.get()));
+        }),
+    [offset, lastTranslation],
+  );
 
   const cardPosition = useAnimatedStyle(() => ({
     transform: [{ translateX: withTiming(offset.get(), slide) }],
