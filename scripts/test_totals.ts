@@ -1,6 +1,7 @@
 /**
  * Adds up the results that the unit and browser test runs wrote into
- * test-results/ and prints one line "N passed, N failed" for all of them.
+ * test-reports/ and prints one line "N passed, N failed" for all of them.
+ * (Not test-results/: Playwright empties that folder when it starts.)
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -34,7 +35,7 @@ function playwrightTotals(report: unknown): Totals {
   };
 }
 
-const directory = process.argv[2] ?? 'test-results';
+const directory = process.argv[2] ?? 'test-reports';
 const runs = [
   jestTotals(readJson(join(directory, 'jest.json'))),
   playwrightTotals(readJson(join(directory, 'e2e.json'))),
