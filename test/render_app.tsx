@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { openTestStore, type TestStore } from '../src/data/store_test_support';
+import { openTestStore, type TestStore } from './store_test_support';
 import type { DeviceIdentity } from '../src/services/analytics_service';
 import { FoodApiService } from '../src/services/food_api_service';
 import { DiaryController } from '../src/state/diary_controller';

@@ -2,7 +2,7 @@ import { statementContaining } from '../../test/failing_connection';
 import { DiaryEntry } from '../domain/food_models';
 import { FormatError, MealType } from '../domain/meal_type';
 import type { SqlValue } from './sql_connection';
-import { draft, openTestStore, rawRows, type TestStore } from './store_test_support';
+import { draft, openTestStore, rawRows, type TestStore } from '../../test/store_test_support';
 
 const day = new Date(2024, 2, 5);
 const otherDay = new Date(2024, 2, 6);

@@ -1,5 +1,5 @@
 import { InvalidArgumentError } from './invalid_argument_error';
-import { openTestStore, rawRows, type TestStore } from './store_test_support';
+import { openTestStore, rawRows, type TestStore } from '../../test/store_test_support';
 
 const day = new Date(2024, 2, 5);
 

@@ -6,7 +6,7 @@ import {
   selectOldestActivityDate,
   selectWaterBetween,
 } from './statistics_queries';
-import { draft, openTestStore, type TestStore } from './store_test_support';
+import { draft, openTestStore, type TestStore } from '../../test/store_test_support';
 
 let t: TestStore;
 

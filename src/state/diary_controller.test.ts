@@ -1,6 +1,6 @@
 import { type StatementFilter, statementContaining } from '../../test/failing_connection';
 import { MealType } from '../domain/meal_type';
-import { draft, openTestStore, rawRows, type TestStore } from '../data/store_test_support';
+import { draft, openTestStore, rawRows, type TestStore } from '../../test/store_test_support';
 import { DiaryController } from './diary_controller';
 import { diaryMessages } from './diary_messages';
 import type { DiaryState } from './diary_state';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { openTestStore } from '../data/store_test_support';
+import { openTestStore } from '../../test/store_test_support';
 import { DiaryController } from './diary_controller';
 import { useDiaryController } from './use_diary_controller';
 

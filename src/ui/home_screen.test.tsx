@@ -5,7 +5,7 @@ import { DatePickerModal, type DatePickerModalSingleProps } from 'react-native-p
 
 import { statementContaining } from '../../test/failing_connection';
 import { openTestDiary, renderApp, type TestDiary } from '../../test/render_app';
-import { draft, rawRows } from '../data/store_test_support';
+import { draft, rawRows } from '../../test/store_test_support';
 import { MealType } from '../domain/meal_type';
 
 // The real picker, watched: its props are what the user is offered.

@@ -10,7 +10,7 @@ import {
   unconfiguredApiService,
   type TestDiary,
 } from '../../test/render_app';
-import { draft, rawRows, type TestStore } from '../data/store_test_support';
+import { draft, rawRows, type TestStore } from '../../test/store_test_support';
 import { MealType } from '../domain/meal_type';
 import { AppServicesProvider } from './app_services';
 import { DialogHostProvider } from './dialog_host';

@@ -1,8 +1,8 @@
-import { FailingConnection } from '../../test/failing_connection';
-import { connectTo, NodeSqliteConnection } from '../../test/node_sqlite_connection';
-import { FoodDraft, type FoodDraftFields } from '../domain/food_models';
-import type { Row } from '../domain/row_readers';
-import { AppDatabase } from './app_database';
+import { FailingConnection } from './failing_connection';
+import { connectTo, NodeSqliteConnection } from './node_sqlite_connection';
+import { FoodDraft, type FoodDraftFields } from '../src/domain/food_models';
+import type { Row } from '../src/domain/row_readers';
+import { AppDatabase } from '../src/data/app_database';
 
 /** A store on a fresh in-memory file, with the handle for reading and planting raw rows. */
 export interface TestStore {
