@@ -1,18 +1,10 @@
+import { draft as storeDraft } from '../../test/store_test_support';
 import { CatalogItem, DiaryEntry, FoodDraft, normalizeFoodName } from './food_models';
 import { FormatError, MealType } from './meal_type';
 
-const draft = (overrides: Partial<ConstructorParameters<typeof FoodDraft>[0]> = {}) =>
-  new FoodDraft({
-    name: 'Гречка',
-    amount: 150,
-    kcalPer100: 120,
-    isLiquid: false,
-    proteinPer100: 4,
-    fatPer100: 1,
-    carbsPer100: 20,
-    amountEstimated: true,
-    ...overrides,
-  });
+/** An estimated draft, so that copies can show whether the mark survives. */
+const draft = (fields: Parameters<typeof storeDraft>[0] = {}) =>
+  storeDraft({ amountEstimated: true, ...fields });
 
 const entryRow = {
   id: 7,
