@@ -52,10 +52,12 @@ async function isFile(path: string): Promise<boolean> {
 }
 
 /**
- * Passes /api/ requests on to the analysis server, so the page talks to its
- * own origin and the browser needs no cross-origin permission for the key headers.
+ * Passes a request on to another local server and its reply back, with the
+ * isolation headers added. /api/ requests reach the analysis server this way,
+ * so the page talks to its own origin and the browser needs no cross-origin
+ * permission for the key headers.
  */
-function proxy(target: URL, request: IncomingMessage, response: ServerResponse): void {
+export function proxy(target: URL, request: IncomingMessage, response: ServerResponse): void {
   const upstream = forward(
     {
       host: target.hostname,
