@@ -8,18 +8,18 @@ import { formatLocalTimestamp } from '../domain/local_dates';
 import { requireInteger, type Row } from '../domain/row_readers';
 import type { SqlConnection } from './sql_connection';
 
-export const selectCatalogIdByName =
+const selectCatalogIdByName =
   'SELECT id FROM catalog_items WHERE normalized_name = ? LIMIT 1';
 
-export const updateCatalogItem =
+const updateCatalogItem =
   'UPDATE catalog_items SET name = ?, is_liquid = ?, kcal_per_100 = ?, protein_per_100 = ?, ' +
   'fat_per_100 = ?, carbs_per_100 = ?, updated_at = ? WHERE id = ?';
 
-export const insertCatalogItem =
+const insertCatalogItem =
   'INSERT INTO catalog_items (name, normalized_name, is_liquid, kcal_per_100, protein_per_100, ' +
   'fat_per_100, carbs_per_100, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)';
 
-export const selectCatalogItems = 'SELECT * FROM catalog_items ORDER BY normalized_name ASC';
+const selectCatalogItems = 'SELECT * FROM catalog_items ORDER BY normalized_name ASC';
 
 /**
  * Records the draft's food under its normalised name, the latest save winning,

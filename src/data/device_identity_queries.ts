@@ -1,8 +1,8 @@
 import { requireText, type Row } from '../domain/row_readers';
 import type { SqlConnection } from './sql_connection';
 
-export const selectDeviceId = 'SELECT device_id FROM client_identity WHERE id = 1 LIMIT 1';
-export const insertDeviceId = 'INSERT INTO client_identity (id, device_id) VALUES (1, ?)';
+const selectDeviceId = 'SELECT device_id FROM client_identity WHERE id = 1 LIMIT 1';
+const insertDeviceId = 'INSERT INTO client_identity (id, device_id) VALUES (1, ?)';
 
 export async function readDeviceId(connection: SqlConnection): Promise<string | null> {
   const row = await connection.getFirstAsync<Row>(selectDeviceId, []);

@@ -21,7 +21,7 @@ export const updateEntry =
 
 export const deleteEntryById = 'DELETE FROM diary_entries WHERE id = ?';
 
-export const insertRestoredEntry =
+const insertRestoredEntry =
   'INSERT INTO diary_entries (id, entry_date, meal_type, catalog_item_id, name_snapshot, ' +
   'is_liquid_snapshot, amount, unit, kcal_per_100_snapshot, calculated_kcal, ' +
   'protein_per_100_snapshot, fat_per_100_snapshot, carbs_per_100_snapshot, created_at, updated_at) ' +

@@ -5,9 +5,9 @@ import type { SqlConnection } from './sql_connection';
 const calorieGoalKey = 'calorie_goal';
 const fullNutritionKey = 'full_nutrition_enabled';
 
-export const selectSetting = 'SELECT value FROM app_settings WHERE key = ? LIMIT 1';
-export const replaceSetting = 'INSERT OR REPLACE INTO app_settings (key, value) VALUES (?, ?)';
-export const deleteSetting = 'DELETE FROM app_settings WHERE key = ?';
+const selectSetting = 'SELECT value FROM app_settings WHERE key = ? LIMIT 1';
+const replaceSetting = 'INSERT OR REPLACE INTO app_settings (key, value) VALUES (?, ?)';
+const deleteSetting = 'DELETE FROM app_settings WHERE key = ?';
 
 /** A switched-off flag has no row: the column accepts only values above 0. */
 export async function readFullNutritionEnabled(connection: SqlConnection): Promise<boolean> {

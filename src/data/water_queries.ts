@@ -3,10 +3,10 @@ import { requireInteger, type Row } from '../domain/row_readers';
 import { InvalidArgumentError } from './invalid_argument_error';
 import type { SqlConnection } from './sql_connection';
 
-export const selectWaterForDate = 'SELECT amount_ml FROM daily_water WHERE entry_date = ? LIMIT 1';
-export const replaceWaterForDate =
+const selectWaterForDate = 'SELECT amount_ml FROM daily_water WHERE entry_date = ? LIMIT 1';
+const replaceWaterForDate =
   'INSERT OR REPLACE INTO daily_water (entry_date, amount_ml) VALUES (?, ?)';
-export const deleteWaterForDate = 'DELETE FROM daily_water WHERE entry_date = ?';
+const deleteWaterForDate = 'DELETE FROM daily_water WHERE entry_date = ?';
 
 export async function readWaterForDate(connection: SqlConnection, date: Date): Promise<number> {
   const row = await connection.getFirstAsync<Row>(selectWaterForDate, [formatDayKey(date)]);
