@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { silenceKnownLibraryNotices } from './src/platform/library_notices';
-import { Main } from './src/main';
+import { Main } from './src/app/main';
 
 silenceKnownLibraryNotices();
 registerRootComponent(Main);

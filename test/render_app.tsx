@@ -4,8 +4,8 @@ import { openTestStore, type TestStore } from './store_test_support';
 import type { DeviceIdentity } from '../src/services/analytics_service';
 import { FoodApiService } from '../src/services/food_api_service';
 import { DiaryController } from '../src/state/diary_controller';
-import { loadLocaleData } from '../src/ui/locale';
-import { ZestoraApp } from '../src/ui/zestora_app';
+import { loadLocaleData } from '../src/app/locale';
+import { ZestoraApp } from '../src/ui/shell/zestora_app';
 
 export interface TestDiary extends TestStore {
   readonly controller: DiaryController;

@@ -1,0 +1,35 @@
+import { loadAppVersion } from './app_version';
+import { appConfig } from './config';
+import { AppDatabase } from '../data/app_database';
+import type { SqlConnector } from '../data/sql_connection';
+import { analyticsSdk, type AnalyticsSdk } from '../platform/analytics_sdk';
+import { AppMetricaAnalytics } from '../services/analytics_service';
+import { DiaryController } from '../state/diary_controller';
+import type { ZestoraAppProps } from '../ui/shell/zestora_app';
+
+export interface StartupOptions {
+  /** Opens the database file; the platform's SQLite unless a test or tool supplies another. */
+  connect?: SqlConnector;
+  sdk?: AnalyticsSdk;
+  analyticsApiKey?: string;
+}
+
+export type StartupOutcome = { kind: 'ready'; app: ZestoraAppProps } | { kind: 'failed' };
+
+/** The guarded part of start-up: any failure here means the fallback view and nothing else runs. */
+export async function runStartup(options: StartupOptions = {}): Promise<StartupOutcome> {
+  try {
+    const database = await AppDatabase.open(options.connect);
+    const controller = new DiaryController(database);
+    await controller.load();
+    const appVersion = await loadAppVersion();
+    // Fails only when the local device id can be neither read nor stored.
+    const { analytics, deviceIdentity } = await AppMetricaAnalytics.initialize(database, {
+      apiKey: options.analyticsApiKey ?? appConfig.analyticsApiKey,
+      sdk: options.sdk ?? analyticsSdk,
+    });
+    return { kind: 'ready', app: { controller, appVersion, analytics, deviceIdentity } };
+  } catch {
+    return { kind: 'failed' };
+  }
+}

@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+import { HelperText, Text, useTheme } from 'react-native-paper';
+
+import { changeAmount } from '../formatting/number_text';
+import { SheetPlainInput } from './sheet_parts';
+import { TooltipIconButton } from '../shared/tooltip_icon_button';
+
+interface AmountBoxProps {
+  amount: string;
+  unit: string;
+  message?: string;
+  onChange: (amount: string) => void;
+}
+
+/** The amount with a step button on each side, in one outlined box shaped like the other fields. */
+export function AmountBox({ amount, unit, message, onChange }: AmountBoxProps) {
+  const { colors, fonts } = useTheme();
+  const borderColor = message ? colors.error : colors.outline;
+  return (
+    <View>
+      <View style={[styles.box, { borderColor }]}>
+        <TooltipIconButton
+          tooltip="Уменьшить количество"
+          icon="minus"
+          onPress={() => onChange(changeAmount(amount, -1))}
+        />
+        <View style={styles.value}>
+          <SheetPlainInput
+            accessibilityLabel="Количество"
+            value={amount}
+            onChangeText={onChange}
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+            selectTextOnFocus
+            style={[styles.input, fonts.bodyLarge, { color: colors.onSurface }]}
+          />
+          <Text variant="bodyLarge" style={[styles.unit, { color: colors.onSurfaceVariant }]}>
+            {unit}
+          </Text>
+        </View>
+        <TooltipIconButton
+          tooltip="Увеличить количество"
+          icon="plus"
+          onPress={() => onChange(changeAmount(amount, 1))}
+        />
+      </View>
+      {message ? <HelperText type="error">{message}</HelperText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    // The outline of Paper's outlined field: 6 down from its top, where the label floats, 50 high.
+    height: 50,
+    marginTop: 6,
+    borderWidth: 1,
+    borderRadius: 4,
+  },
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The number ends and the unit starts at the middle, so the two read as one centred "100 г"
+  // without the field having to grow with its text.
+  input: { flex: 1, minWidth: 0, textAlign: 'right', padding: 0 },
+  unit: { flex: 1, marginLeft: 4 },
+});

@@ -1,0 +1,365 @@
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { CatalogItem, FoodDraft, normalizeFoodName } from '../../domain/food_models';
+import { type DialogHost, DialogHostProvider, useDialogHost } from '../overlays/dialog_host';
+import { showFoodEditDialog } from './food_edit_dialog';
+import type { FoodEditOptions } from './food_edit_form';
+import { appTheme } from '../theme/theme';
+
+function item(name: string, isLiquid: boolean, kcal: number, nutrients = [0, 0, 0]): CatalogItem {
+  const [proteinPer100 = 0, fatPer100 = 0, carbsPer100 = 0] = nutrients;
+  return new CatalogItem({
+    name,
+    normalizedName: normalizeFoodName(name),
+    isLiquid,
+    kcalPer100: kcal,
+    proteinPer100,
+    fatPer100,
+    carbsPer100,
+  });
+}
+
+const catalog = [
+  item('Гречка отварная', false, 110, [4.2, 1.1, 21.3]),
+  item('Молоко 2,5%', true, 52, [2.8, 2.5, 4.7]),
+  item('Каша гречневая', false, 132, [4.5, 2.3, 25]),
+  item('Чай с молоком', true, 38, [1, 0.9, 5.6]),
+];
+
+const breadDraft = new FoodDraft({
+  name: 'Хлеб',
+  amount: 30,
+  kcalPer100: 250,
+  isLiquid: false,
+  proteinPer100: 8,
+  fatPer100: 3,
+  carbsPer100: 48,
+  amountEstimated: true,
+});
+
+function HostCatcher({ onHost }: { onHost: (host: DialogHost) => void }) {
+  onHost(useDialogHost());
+  return null;
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider theme={appTheme}>
+      <DialogHostProvider>{children}</DialogHostProvider>
+    </PaperProvider>
+  );
+}
+
+/**
+ * Opens the sheet as a screen would. What it resolves to comes wrapped, since
+ * an async function handing back the bare promise would wait for it.
+ */
+async function openSheet(options: Partial<FoodEditOptions> = {}) {
+  let host: DialogHost | undefined;
+  render(<HostCatcher onHost={(found) => (host = found)} />, { wrapper: Providers });
+  let result: Promise<FoodDraft | undefined> | undefined;
+  await act(async () => {
+    result = showFoodEditDialog(host as DialogHost, {
+      catalog,
+      requiresNutrition: false,
+      ...options,
+    });
+  });
+  return { result: result as Promise<FoodDraft | undefined> };
+}
+
+const user = userEvent.setup();
+
+const saveButton = () => screen.getByRole('button', { name: 'Сохранить' });
+const nameField = () => screen.getByLabelText('Название');
+const amountField = () => screen.getByLabelText('Количество');
+const kcalField = () => screen.getByLabelText('Калорийность');
+const field = (label: string) => screen.getByLabelText(label);
+
+async function retype(element: ReturnType<typeof screen.getByLabelText>, text: string) {
+  await user.clear(element);
+  if (text !== '') await user.type(element, text);
+}
+
+async function save(result: Promise<FoodDraft | undefined>): Promise<FoodDraft> {
+  await user.press(saveButton());
+  const draft = await result;
+  if (!draft) throw new Error('the sheet closed without a draft');
+  return draft;
+}
+
+describe('a new item', () => {
+  test('opens empty as a food of 100 g, with the name focused and save disabled', async () => {
+    const { result } = await openSheet();
+    expect(screen.getByText('Добавить продукт')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Еда' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Напиток' })).not.toBeSelected();
+    expect(nameField()).toHaveDisplayValue('');
+    expect(nameField().props.autoFocus).toBe(true);
+    expect(amountField()).toHaveDisplayValue('100');
+    expect(screen.getByText('г')).toBeOnTheScreen();
+    expect(kcalField()).toHaveDisplayValue('');
+    expect(screen.getByText('100 г')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Белки')).toBeNull();
+    expect(saveButton()).toBeDisabled();
+
+    await user.type(nameField(), 'Гречка');
+    expect(saveButton()).toBeDisabled();
+    await user.type(kcalField(), '120');
+    expect(saveButton()).toBeEnabled();
+
+    expect(await save(result)).toEqual(
+      new FoodDraft({
+        name: 'Гречка',
+        amount: 100,
+        kcalPer100: 120,
+        isLiquid: false,
+        proteinPer100: 0,
+        fatPer100: 0,
+        carbsPer100: 0,
+        amountEstimated: false,
+      }),
+    );
+  });
+
+  test('"Отмена" resolves to nothing, whatever was typed', async () => {
+    const { result } = await openSheet();
+    await user.type(nameField(), 'Гречка');
+    await user.type(kcalField(), '120');
+    await user.press(screen.getByRole('button', { name: 'Отмена' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('Добавить продукт')).toBeNull();
+  });
+
+  test('an edited item keeps the name field unfocused and shows its values', async () => {
+    await openSheet({ initial: breadDraft, title: 'Изменить продукт' });
+    expect(screen.getByText('Изменить продукт')).toBeOnTheScreen();
+    expect(nameField().props.autoFocus).toBe(false);
+    expect(nameField()).toHaveDisplayValue('Хлеб');
+    expect(amountField()).toHaveDisplayValue('30');
+    expect(kcalField()).toHaveDisplayValue('250');
+    expect(saveButton()).toBeEnabled();
+  });
+});
+
+describe('the food or drink selector', () => {
+  test.each<[string, Partial<FoodEditOptions>, string, string]>([
+    ['adding with the default title', {}, 'Добавить продукт', 'Добавить напиток'],
+    [
+      'adding under the review title',
+      { title: 'Проверить позицию' },
+      'Проверить позицию',
+      'Добавить напиток',
+    ],
+    [
+      'editing',
+      { initial: breadDraft, title: 'Изменить продукт' },
+      'Изменить продукт',
+      'Изменить напиток',
+    ],
+    [
+      'reviewing',
+      { initial: breadDraft, title: 'Проверить позицию' },
+      'Проверить позицию',
+      'Изменить напиток',
+    ],
+  ])(
+    '%s shows the drink title and units at once',
+    async (_name, options, foodTitle, drinkTitle) => {
+      await openSheet(options);
+      await user.press(screen.getByRole('radio', { name: 'Напиток' }));
+      expect(screen.getByText(drinkTitle)).toBeOnTheScreen();
+      expect(screen.getByText('мл')).toBeOnTheScreen();
+      expect(screen.getByText('100 мл')).toBeOnTheScreen();
+      expect(screen.getByRole('radio', { name: 'Напиток' })).toBeSelected();
+
+      await user.press(screen.getByRole('radio', { name: 'Еда' }));
+      expect(screen.getByText(foodTitle)).toBeOnTheScreen();
+      expect(screen.getByText('100 г')).toBeOnTheScreen();
+    },
+  );
+
+  test('a drink is saved as one, with no number converted', async () => {
+    const { result } = await openSheet();
+    await user.type(nameField(), 'Чай');
+    await user.type(kcalField(), '2');
+    await user.press(screen.getByRole('radio', { name: 'Напиток' }));
+    expect(await save(result)).toMatchObject({ isLiquid: true, amount: 100, kcalPer100: 2 });
+  });
+});
+
+describe('the amount', () => {
+  test('a comma counts as the point, and a step writes a point', async () => {
+    const { result } = await openSheet();
+    await user.type(nameField(), 'Сыр');
+    await user.type(kcalField(), '350');
+    await retype(amountField(), '12,5');
+    await user.press(screen.getByRole('button', { name: 'Увеличить количество' }));
+    expect(amountField()).toHaveDisplayValue('22.5');
+    await user.press(screen.getByRole('button', { name: 'Уменьшить количество' }));
+    expect(amountField()).toHaveDisplayValue('12.5');
+    expect(await save(result)).toMatchObject({ amount: 12.5 });
+  });
+
+  test('an emptied amount disables save until a step writes 1', async () => {
+    await openSheet({ initial: breadDraft });
+    await retype(amountField(), '');
+    expect(saveButton()).toBeDisabled();
+    await user.press(screen.getByRole('button', { name: 'Увеличить количество' }));
+    expect(amountField()).toHaveDisplayValue('1');
+    expect(saveButton()).toBeEnabled();
+  });
+
+  test('a kcal of 0 is accepted, an amount of 0 is not', async () => {
+    const { result } = await openSheet();
+    await user.type(nameField(), 'Вода');
+    await user.type(kcalField(), '0');
+    expect(saveButton()).toBeEnabled();
+    await retype(amountField(), '0');
+    expect(saveButton()).toBeDisabled();
+    await retype(amountField(), '0,5');
+    expect(await save(result)).toMatchObject({ amount: 0.5, kcalPer100: 0 });
+  });
+});
+
+describe('the name', () => {
+  test('spaces alone keep save disabled; surrounding spaces are dropped, inner ones kept', async () => {
+    const { result } = await openSheet();
+    await user.type(kcalField(), '100');
+    await user.type(nameField(), '   ');
+    expect(saveButton()).toBeDisabled();
+    await retype(nameField(), '  Гречка  Отварная ');
+    expect(await save(result)).toMatchObject({ name: 'Гречка  Отварная' });
+  });
+
+  test('the clear button empties the field and goes away', async () => {
+    await openSheet({ initial: breadDraft });
+    await user.press(screen.getByRole('button', { name: 'Стереть' }));
+    expect(nameField()).toHaveDisplayValue('');
+    expect(screen.queryByRole('button', { name: 'Стереть' })).toBeNull();
+    expect(saveButton()).toBeDisabled();
+  });
+});
+
+describe('nutrients', () => {
+  test('in full mode each of the three is required and saved', async () => {
+    const { result } = await openSheet({ requiresNutrition: true });
+    await user.type(nameField(), 'Творог');
+    await user.type(kcalField(), '121');
+    await user.type(field('Белки'), '17');
+    await user.type(field('Жиры'), '5');
+    expect(saveButton()).toBeDisabled();
+    await user.type(field('Углеводы'), '1,8');
+    expect(screen.getAllByText('г/100')).toHaveLength(3);
+    expect(await save(result)).toMatchObject({
+      proteinPer100: 17,
+      fatPer100: 5,
+      carbsPer100: 1.8,
+    });
+  });
+
+  test('without full mode they are absent and saved as zeros, also over an edited item', async () => {
+    const { result } = await openSheet({ initial: breadDraft });
+    expect(screen.queryByLabelText('Белки')).toBeNull();
+    expect(await save(result)).toEqual(
+      new FoodDraft({
+        name: 'Хлеб',
+        amount: 30,
+        kcalPer100: 250,
+        isLiquid: false,
+        proteinPer100: 0,
+        fatPer100: 0,
+        carbsPer100: 0,
+        amountEstimated: false,
+      }),
+    );
+  });
+
+  test('an edited item in full mode keeps its values and loses its estimate mark', async () => {
+    const { result } = await openSheet({ initial: breadDraft, requiresNutrition: true });
+    expect(field('Углеводы')).toHaveDisplayValue('48');
+    expect(await save(result)).toMatchObject({
+      proteinPer100: 8,
+      fatPer100: 3,
+      carbsPer100: 48,
+      amountEstimated: false,
+    });
+  });
+});
+
+describe('catalogue suggestions', () => {
+  const suggestionNames = () =>
+    screen.queryAllByRole('button').flatMap((button) => {
+      const name = catalog.find((candidate) => within(button).queryByText(candidate.name));
+      return name ? [name.name] : [];
+    });
+
+  test.each([
+    ['греч', ['Гречка отварная', 'Каша гречневая']],
+    ['  ГРЕЧ ', ['Гречка отварная', 'Каша гречневая']],
+    ['с   МОЛ', ['Чай с молоком']],
+    ['молок', ['Молоко 2,5%', 'Чай с молоком']],
+    ['2,5', ['Молоко 2,5%']],
+    ['кефир', []],
+  ])('%j offers %j in catalogue order', async (typed, expected) => {
+    await openSheet();
+    await user.type(nameField(), typed);
+    expect(suggestionNames()).toEqual(expected);
+  });
+
+  test('spaces alone and a cleared field offer nothing', async () => {
+    await openSheet();
+    await user.type(nameField(), '   ');
+    expect(suggestionNames()).toEqual([]);
+    await retype(nameField(), 'чай');
+    expect(suggestionNames()).toEqual(['Чай с молоком']);
+    await user.press(screen.getByRole('button', { name: 'Стереть' }));
+    expect(suggestionNames()).toEqual([]);
+  });
+
+  test('a choice fills the name, kind and values but keeps the typed amount', async () => {
+    const { result } = await openSheet({ requiresNutrition: true });
+    await retype(amountField(), '250');
+    await user.type(kcalField(), '999');
+    await user.type(nameField(), 'чай');
+    await user.press(screen.getByText('Чай с молоком'));
+
+    expect(nameField()).toHaveDisplayValue('Чай с молоком');
+    expect(suggestionNames()).toEqual([]);
+    expect(screen.getByText('Добавить напиток')).toBeOnTheScreen();
+    expect(amountField()).toHaveDisplayValue('250');
+    expect(kcalField()).toHaveDisplayValue('38');
+    expect(field('Жиры')).toHaveDisplayValue('0.9');
+    expect(await save(result)).toMatchObject({
+      name: 'Чай с молоком',
+      isLiquid: true,
+      amount: 250,
+      kcalPer100: 38,
+      proteinPer100: 1,
+      fatPer100: 0.9,
+      carbsPer100: 5.6,
+    });
+  });
+
+  test('without full mode a chosen food still saves zero nutrients', async () => {
+    const { result } = await openSheet();
+    await user.type(nameField(), 'гречка');
+    await user.press(screen.getByText('Гречка отварная'));
+    expect(await save(result)).toMatchObject({ kcalPer100: 110, proteinPer100: 0 });
+  });
+});
+
+describe('the amount and kcal row', () => {
+  test.each([
+    [339, 'column'],
+    [340, 'row'],
+  ])('at a form width of %p lays out as a %s', async (width, direction) => {
+    await openSheet();
+    const row = screen.getByTestId('amount-and-kcal');
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } } });
+    const flexDirection = row.props.style?.flexDirection ?? 'column';
+    expect(flexDirection).toBe(direction);
+  });
+});

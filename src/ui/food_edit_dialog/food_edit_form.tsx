@@ -1,0 +1,203 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+
+import type { CatalogItem, FoodDraft } from '../../domain/food_models';
+import { AmountBox } from './amount_box';
+import {
+  canSave,
+  defaultFoodTitle,
+  draftFrom,
+  type FieldMessages,
+  fieldMessages,
+  type FoodFormFields,
+  initialFields,
+  sheetTitle,
+  suggestionsFor,
+  unitWord,
+  withSuggestion,
+} from './food_form';
+import { FoodKindSelector } from './food_kind_selector';
+import { FoodNameField } from './food_name_field';
+import { stacksNumberFields } from './dialog_layout';
+import { renderSheetInput, SheetScrollView } from './sheet_parts';
+
+export interface FoodEditOptions {
+  catalog: readonly CatalogItem[];
+  requiresNutrition: boolean;
+  initial?: FoodDraft;
+  title?: string;
+}
+
+interface FoodEditFormProps extends FoodEditOptions {
+  /** The most the form may take of the sheet; the fields scroll inside it. */
+  maxHeight: number;
+  onCancel: () => void;
+  onSave: (draft: FoodDraft) => void;
+}
+
+const formPadding = 20;
+
+const nutrientFields = [
+  { key: 'protein', label: 'Белки' },
+  { key: 'fat', label: 'Жиры' },
+  { key: 'carbs', label: 'Углеводы' },
+] as const;
+
+/** The content of the food sheet: its working state lives here and dies with the sheet. */
+export function FoodEditForm(props: FoodEditFormProps) {
+  const { catalog, requiresNutrition, initial, title = defaultFoodTitle } = props;
+  const [fields, setFields] = useState<FoodFormFields>(() => initialFields(initial));
+  const [offerSuggestions, setOfferSuggestions] = useState(false);
+  const [messages, setMessages] = useState<FieldMessages>({});
+  const screenSize = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState<number>();
+
+  const unit = unitWord(fields.isLiquid);
+  const change = (patch: Partial<FoodFormFields>) => setFields((old) => ({ ...old, ...patch }));
+  const suggestions = offerSuggestions ? suggestionsFor(catalog, fields.name) : [];
+  // Until the first layout, guess from the window less the form's side padding.
+  const stacked = stacksNumberFields(measuredWidth ?? screenSize.width - 2 * formPadding);
+
+  const typeName = (name: string) => {
+    change({ name });
+    setOfferSuggestions(true);
+  };
+  const choose = (item: CatalogItem) => {
+    setFields((old) => withSuggestion(old, item));
+    setOfferSuggestions(false);
+  };
+  const save = () => {
+    const found = fieldMessages(fields, requiresNutrition);
+    setMessages(found);
+    if (Object.keys(found).length === 0) props.onSave(draftFrom(fields, requiresNutrition));
+  };
+  const measure = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={[styles.sheet, { maxHeight: props.maxHeight }]}>
+      <View style={styles.header}>
+        <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+          {sheetTitle(fields.isLiquid, initial !== undefined, title)}
+        </Text>
+        <FoodKindSelector
+          isLiquid={fields.isLiquid}
+          onChange={(isLiquid) => change({ isLiquid })}
+        />
+      </View>
+      <SheetScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.form}>
+          <FoodNameField
+            name={fields.name}
+            autoFocus={initial === undefined}
+            suggestions={suggestions}
+            message={messages.name}
+            onChange={typeName}
+            onChoose={choose}
+          />
+          <View
+            testID="amount-and-kcal"
+            onLayout={measure}
+            style={stacked ? styles.stacked : styles.sideBySide}
+          >
+            <View style={stacked ? undefined : styles.amountShare}>
+              <AmountBox
+                amount={fields.amount}
+                unit={unit}
+                message={messages.amount}
+                onChange={(amount) => change({ amount })}
+              />
+            </View>
+            <View style={stacked ? undefined : styles.kcalShare}>
+              <NumberField
+                label="Калорийность"
+                suffix={`100 ${unit}`}
+                value={fields.kcal}
+                message={messages.kcal}
+                onChange={(kcal) => change({ kcal })}
+              />
+            </View>
+          </View>
+          {requiresNutrition ? (
+            <View style={styles.sideBySide}>
+              {nutrientFields.map(({ key, label }) => (
+                <View key={key} style={styles.nutrient}>
+                  <NumberField
+                    label={label}
+                    suffix="г/100"
+                    value={fields[key]}
+                    message={messages[key]}
+                    onChange={(text) => change({ [key]: text })}
+                  />
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </SheetScrollView>
+      <View style={styles.buttons}>
+        <Button mode="outlined" style={styles.button} onPress={props.onCancel}>
+          Отмена
+        </Button>
+        <Button
+          mode="contained"
+          style={styles.button}
+          disabled={!canSave(fields, requiresNutrition)}
+          onPress={save}
+        >
+          Сохранить
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+interface NumberFieldProps {
+  label: string;
+  suffix: string;
+  value: string;
+  message?: string;
+  onChange: (text: string) => void;
+}
+
+function NumberField({ label, suffix, value, message, onChange }: NumberFieldProps) {
+  return (
+    <View>
+      <TextInput
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChange}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        error={message !== undefined}
+        right={<TextInput.Affix text={suffix} />}
+        render={renderSheetInput}
+      />
+      {message ? <HelperText type="error">{message}</HelperText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingBottom: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { flexShrink: 1 },
+  scroll: { flexShrink: 1 },
+  form: { paddingHorizontal: formPadding, paddingVertical: 4, gap: 12 },
+  stacked: { gap: 12 },
+  sideBySide: { flexDirection: 'row', gap: 12 },
+  amountShare: { flex: 5 },
+  kcalShare: { flex: 6 },
+  nutrient: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingTop: 12 },
+  button: { flex: 1 },
+});

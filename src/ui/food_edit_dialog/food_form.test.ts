@@ -1,0 +1,66 @@
+import { fieldMessages, type FoodFormFields } from './food_form';
+import { sheetHeightLimit, stacksNumberFields } from './dialog_layout';
+
+const valid: FoodFormFields = {
+  name: 'Гречка',
+  isLiquid: false,
+  amount: '150',
+  kcal: '120',
+  protein: '4,5',
+  fat: '1',
+  carbs: '25',
+};
+
+describe('the checks run on save', () => {
+  test.each<[string, Partial<FoodFormFields>, boolean, object]>([
+    ['a valid form', {}, true, {}],
+    ['a name of spaces', { name: ' \t\u00a0' }, false, { name: 'Введите название' }],
+    ['a zero amount', { amount: '0' }, false, { amount: 'Введите число больше нуля' }],
+    ['a negative amount', { amount: '-1' }, false, { amount: 'Введите число больше нуля' }],
+    ['an infinite amount', { amount: '1e999' }, false, { amount: 'Введите число больше нуля' }],
+    ['a zero kcal', { kcal: '0' }, false, {}],
+    ['an empty kcal', { kcal: '' }, false, { kcal: 'Введите неотрицательное число' }],
+    ['a negative kcal', { kcal: '-0,5' }, false, { kcal: 'Введите неотрицательное число' }],
+    [
+      'empty nutrients while they are tracked',
+      { protein: '', carbs: 'x' },
+      true,
+      {
+        protein: 'Введите число',
+        carbs: 'Введите число',
+      },
+    ],
+    ['a negative fat while tracked', { fat: '-2' }, true, { fat: 'Введите число' }],
+    ['empty nutrients while they are not tracked', { protein: '', fat: '', carbs: '' }, false, {}],
+  ])('%s', (_name, change, requiresNutrition, messages) => {
+    expect(fieldMessages({ ...valid, ...change }, requiresNutrition)).toEqual(messages);
+  });
+});
+
+describe('the sheet layout', () => {
+  test.each([
+    [860, 0, 720],
+    [2000, 0, 720],
+    [860, 300, 536],
+    [600, 300, 280],
+    [303, 0, 280],
+    [304, 0, 280],
+    [305, 0, 281],
+    [744, 0, 720],
+    [745, 0, 720],
+  ])(
+    'a screen %p high with a keyboard of %p holds a sheet of at most %p',
+    (screen, keyboard, limit) => {
+      expect(sheetHeightLimit(screen, keyboard)).toBe(limit);
+    },
+  );
+
+  test.each([
+    [339, true],
+    [340, false],
+    [200, true],
+    [600, false],
+  ])('a form %p wide stacks the amount and kcal fields: %p', (width, stacked) => {
+    expect(stacksNumberFields(width)).toBe(stacked);
+  });
+});

@@ -1,0 +1,108 @@
+import {
+  type CatalogItem,
+  FoodDraft,
+  normalizeFoodName,
+  trimFoodName,
+} from '../../domain/food_models';
+import { editableNumber, parseFinite } from '../formatting/number_text';
+
+/** What the food form holds while it is open: the name and the five number fields as typed. */
+export interface FoodFormFields {
+  name: string;
+  isLiquid: boolean;
+  amount: string;
+  kcal: string;
+  protein: string;
+  fat: string;
+  carbs: string;
+}
+
+export type FoodFormField = 'name' | 'amount' | 'kcal' | 'protein' | 'fat' | 'carbs';
+
+export type FieldMessages = Partial<Record<FoodFormField, string>>;
+
+export const defaultFoodTitle = 'Добавить продукт';
+
+export function initialFields(initial?: FoodDraft): FoodFormFields {
+  if (!initial) {
+    return { name: '', isLiquid: false, amount: '100', kcal: '', protein: '', fat: '', carbs: '' };
+  }
+  return {
+    name: initial.name,
+    isLiquid: initial.isLiquid,
+    amount: editableNumber(initial.amount),
+    kcal: editableNumber(initial.kcalPer100),
+    protein: editableNumber(initial.proteinPer100),
+    fat: editableNumber(initial.fatPer100),
+    carbs: editableNumber(initial.carbsPer100),
+  };
+}
+
+export function unitWord(isLiquid: boolean): string {
+  return isLiquid ? 'мл' : 'г';
+}
+
+/** A drink has its own titles, whatever the caller asked for a food. */
+export function sheetTitle(isLiquid: boolean, editing: boolean, title: string): string {
+  if (!isLiquid) return title;
+  return editing ? 'Изменить напиток' : 'Добавить напиток';
+}
+
+function isNonNegative(text: string): boolean {
+  const value = parseFinite(text);
+  return value !== undefined && value >= 0;
+}
+
+/** The message of every visible field that would not pass; empty when the form can be saved. */
+export function fieldMessages(fields: FoodFormFields, requiresNutrition: boolean): FieldMessages {
+  const messages: FieldMessages = {};
+  if (trimFoodName(fields.name) === '') messages.name = 'Введите название';
+  const amount = parseFinite(fields.amount);
+  if (amount === undefined || amount <= 0) messages.amount = 'Введите число больше нуля';
+  if (!isNonNegative(fields.kcal)) messages.kcal = 'Введите неотрицательное число';
+  if (requiresNutrition) {
+    for (const nutrient of ['protein', 'fat', 'carbs'] as const) {
+      if (!isNonNegative(fields[nutrient])) messages[nutrient] = 'Введите число';
+    }
+  }
+  return messages;
+}
+
+export function canSave(fields: FoodFormFields, requiresNutrition: boolean): boolean {
+  return Object.keys(fieldMessages(fields, requiresNutrition)).length === 0;
+}
+
+/** The saved result; only called once `canSave` holds, so every number parses. */
+export function draftFrom(fields: FoodFormFields, requiresNutrition: boolean): FoodDraft {
+  const number = (text: string) => parseFinite(text) ?? 0;
+  return new FoodDraft({
+    name: trimFoodName(fields.name),
+    amount: number(fields.amount),
+    kcalPer100: number(fields.kcal),
+    isLiquid: fields.isLiquid,
+    proteinPer100: requiresNutrition ? number(fields.protein) : 0,
+    fatPer100: requiresNutrition ? number(fields.fat) : 0,
+    carbsPer100: requiresNutrition ? number(fields.carbs) : 0,
+    amountEstimated: false,
+  });
+}
+
+/** Catalogue items whose normalised name contains the typed fragment, in catalogue order. */
+export function suggestionsFor(catalog: readonly CatalogItem[], typed: string): CatalogItem[] {
+  const fragment = normalizeFoodName(typed);
+  if (fragment === '') return [];
+  return catalog.filter((item) => item.normalizedName.includes(fragment));
+}
+
+/** A chosen suggestion brings its kind and values; the amount stays as typed. */
+export function withSuggestion(fields: FoodFormFields, item: CatalogItem): FoodFormFields {
+  return {
+    ...fields,
+    name: item.name,
+    isLiquid: item.isLiquid,
+    kcal: editableNumber(item.kcalPer100),
+    protein: editableNumber(item.proteinPer100),
+    fat: editableNumber(item.fatPer100),
+    carbs: editableNumber(item.carbsPer100),
+  };
+}

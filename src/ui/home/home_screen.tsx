@@ -1,0 +1,110 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ProgressBar, Text, useTheme } from 'react-native-paper';
+
+import { mealTypes } from '../../domain/meal_type';
+import { useDiaryController } from '../../state/use_diary_controller';
+import { useAppServices } from '../shell/app_services';
+import { DailySummary } from './daily_summary';
+import { DateHeader } from './date_header';
+import { pickDay } from './day_picker';
+import { dayStepForFling } from './day_swipe';
+import { DaySwipeArea } from './day_swipe_area';
+import { useDialogHost } from '../overlays/dialog_host';
+import { HomeTitleBar } from './home_title_bar';
+import { MealCard } from './meal_card';
+import type { RootScreenProps } from '../shell/navigation';
+import { useScreenHandle } from '../overlays/use_screen_handle';
+import { WaterCard } from './water_card';
+
+/** The diary of one day. Everything shown is read from the controller; the screen keeps no state. */
+export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
+  const { controller, startVoiceEntry } = useAppServices();
+  const state = useDiaryController(controller);
+  const dialogs = useDialogHost();
+  const screen = useScreenHandle();
+  const { colors } = useTheme();
+
+  const busy = state.isLoading || state.isSavingWater;
+
+  const stepDay = (days: -1 | 1) => void controller.changeDate(days);
+
+  // Asks the controller itself when the finger lifts: the gesture may outlive the render it was made in.
+  const flingDay = useCallback(
+    (velocityX: number) => {
+      const step = dayStepForFling(velocityX, controller.isLoading || controller.isSavingWater);
+      if (step !== 0) void controller.changeDate(step);
+    },
+    [controller],
+  );
+
+  const chooseDay = async () => {
+    const day = await pickDay(dialogs, state.selectedDate);
+    if (day !== undefined && screen.isMounted()) await controller.selectDate(day);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <HomeTitleBar
+        onStatistics={() => navigation.navigate('Statistics')}
+        onSettings={() => navigation.navigate('Settings')}
+      />
+      <DaySwipeArea onFling={flingDay}>
+        <DateHeader
+          date={state.selectedDate}
+          disabled={busy}
+          onPrevious={() => stepDay(-1)}
+          onNext={() => stepDay(1)}
+          onPick={() => void chooseDay()}
+        />
+        {state.isLoading && <ProgressBar indeterminate testID="diary-loading" />}
+        {state.errorMessage !== null && (
+          <Text
+            variant="bodyMedium"
+            accessibilityRole="alert"
+            style={[styles.error, { color: colors.error }]}
+          >
+            {state.errorMessage}
+          </Text>
+        )}
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {mealTypes.map((meal) => (
+            <MealCard
+              key={meal}
+              mealType={meal}
+              calories={controller.caloriesFor(meal)}
+              fullNutrition={state.fullNutritionEnabled}
+              protein={controller.nutrientFor(meal, (entry) => entry.calculatedProtein)}
+              fat={controller.nutrientFor(meal, (entry) => entry.calculatedFat)}
+              carbs={controller.nutrientFor(meal, (entry) => entry.calculatedCarbs)}
+              onOpen={() => navigation.navigate('Meal', { mealType: meal })}
+              onVoice={() => startVoiceEntry(screen, meal)}
+            />
+          ))}
+          <WaterCard
+            waterMl={state.waterMl}
+            busy={busy}
+            onDecrease={() => void controller.decreaseWater()}
+            onIncrease={() => void controller.increaseWater()}
+          />
+        </ScrollView>
+        <DailySummary
+          calories={controller.totalCalories}
+          liquidMl={controller.totalLiquid}
+          calorieGoal={state.calorieGoal}
+          fullNutrition={state.fullNutritionEnabled}
+          protein={controller.totalProtein}
+          fat={controller.totalFat}
+          carbs={controller.totalCarbs}
+        />
+      </DaySwipeArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  error: { paddingHorizontal: 16, paddingVertical: 4, textAlign: 'center' },
+  list: { flex: 1 },
+  listContent: { padding: 16, gap: 12 },
+});

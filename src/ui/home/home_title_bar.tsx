@@ -1,0 +1,38 @@
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { TooltipIconButton } from '../shared/tooltip_icon_button';
+
+// Metro turns the required image into an asset reference; TypeScript has no type for it.
+const logo: ImageSourcePropType = require('../../../assets/logo-name.png');
+/** Width over height of the wordmark image. */
+const logoAspectRatio = 330 / 96;
+
+interface HomeTitleBarProps {
+  onStatistics: () => void;
+  onSettings: () => void;
+}
+
+export function HomeTitleBar({ onStatistics, onSettings }: HomeTitleBarProps) {
+  return (
+    <Appbar.Header>
+      <TooltipIconButton tooltip="Статистика" icon="chart-bar" onPress={onStatistics} />
+      <View style={styles.logoSlot}>
+        <Image
+          source={logo}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Зестора"
+          resizeMode="contain"
+          style={styles.logo}
+        />
+      </View>
+      <TooltipIconButton tooltip="Настройки" icon="cog-outline" onPress={onSettings} />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 30, aspectRatio: logoAspectRatio },
+});

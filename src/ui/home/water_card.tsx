@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+import { Avatar, Card, Text } from 'react-native-paper';
+
+import { TooltipIconButton } from '../shared/tooltip_icon_button';
+
+interface WaterCardProps {
+  waterMl: number;
+  busy: boolean;
+  onDecrease: () => void;
+  onIncrease: () => void;
+}
+
+/** Light blue, apart from the meal cards: water is counted here, not eaten. */
+const waterColors = {
+  background: '#E1F5FE',
+  border: '#4FC3F7',
+  text: '#1565C0',
+};
+
+/** The day's water counter, in steps the controller decides. */
+export function WaterCard({ waterMl, busy, onDecrease, onIncrease }: WaterCardProps) {
+  return (
+    <Card
+      testID="water-card"
+      mode="contained"
+      style={[
+        styles.card,
+        { backgroundColor: waterColors.background, borderColor: waterColors.border },
+      ]}
+    >
+      <View style={styles.row}>
+        <Avatar.Icon
+          size={44}
+          icon="water"
+          color="#FFFFFF"
+          style={{ backgroundColor: waterColors.border }}
+        />
+        <Text variant="titleMedium" style={[styles.title, { color: waterColors.text }]}>
+          Вода
+        </Text>
+        <TooltipIconButton
+          tooltip="Уменьшить воду"
+          icon="minus"
+          look="tonal"
+          disabled={busy || waterMl === 0}
+          onPress={onDecrease}
+        />
+        {/* A fixed slot, so the buttons stay put as the number grows. */}
+        <Text variant="titleMedium" style={[styles.amount, { color: waterColors.text }]}>
+          {`${waterMl} мл`}
+        </Text>
+        <TooltipIconButton
+          tooltip="Добавить воду"
+          icon="plus"
+          look="filled"
+          disabled={busy}
+          onPress={onIncrease}
+        />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  title: { flex: 1, marginLeft: 4 },
+  amount: { width: 84, textAlign: 'center', fontWeight: '700' },
+});

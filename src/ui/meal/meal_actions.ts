@@ -1,0 +1,96 @@
+import type { CatalogItem, DiaryEntry, FoodDraft } from '../../domain/food_models';
+import type { MealType } from '../../domain/meal_type';
+import type { DiaryController } from '../../state/diary_controller';
+import type { DialogHost } from '../overlays/dialog_host';
+import { showFoodEditDialog } from '../food_edit_dialog/food_edit_dialog';
+import type { Messenger } from '../overlays/messenger';
+import type { ScreenHandle } from '../overlays/use_screen_handle';
+
+/** What the meal page's operations work with; all of it outlives a single operation. */
+export interface MealPage {
+  controller: DiaryController;
+  host: DialogHost;
+  messenger: Messenger;
+  screen: ScreenHandle;
+  mealType: MealType;
+}
+
+export const mealMessages = {
+  saveFailed: 'Не удалось сохранить позицию',
+  deleteFailed: 'Не удалось удалить позицию',
+  restoreFailed: 'Не удалось восстановить позицию',
+  undo: 'Отменить',
+  deleted: (name: string) => `«${name}» удалено`,
+};
+
+export function addEntry(page: MealPage): Promise<void> {
+  return editInSheet(page, null);
+}
+
+export function editEntry(page: MealPage, entry: DiaryEntry): Promise<void> {
+  return editInSheet(page, entry);
+}
+
+/** Each await may outlast the page, so it is asked again before anything is opened or shown. */
+async function editInSheet(page: MealPage, entry: DiaryEntry | null): Promise<void> {
+  const { controller, host, screen } = page;
+  let catalog: CatalogItem[];
+  try {
+    catalog = await controller.getCatalog();
+  } catch {
+    // Without the catalogue there is nothing to suggest from; the sheet stays shut.
+    return;
+  }
+  if (!screen.isMounted()) return;
+  const draft = await showFoodEditDialog(host, {
+    catalog,
+    requiresNutrition: controller.fullNutritionEnabled,
+    ...(entry && { initial: entry.toDraft(), title: 'Изменить продукт' }),
+  });
+  if (draft === undefined || !screen.isMounted()) return;
+  await saveEntry(page, draft, entry?.id ?? null);
+}
+
+export async function saveEntry(
+  page: MealPage,
+  draft: FoodDraft,
+  entryId: number | null,
+): Promise<void> {
+  try {
+    await page.controller.save(draft, entryId, page.mealType);
+  } catch {
+    if (page.screen.isMounted()) showError(page, mealMessages.saveFailed);
+  }
+}
+
+/**
+ * The undo offer belongs to the app's message bar, not to the page: it stays
+ * after the user goes back, until used, swiped away or replaced.
+ */
+export async function deleteEntry(page: MealPage, entry: DiaryEntry): Promise<void> {
+  try {
+    await page.controller.delete(entry);
+  } catch {
+    if (page.screen.isMounted()) showError(page, mealMessages.deleteFailed);
+    return;
+  }
+  if (!page.screen.isMounted()) return;
+  page.messenger.replace(mealMessages.deleted(entry.nameSnapshot), {
+    actionLabel: mealMessages.undo,
+    persistent: true,
+    onAction: () => void restoreEntry(page, entry),
+  });
+}
+
+/** A failure after the page has gone shows nothing: its message would make no sense elsewhere. */
+async function restoreEntry(page: MealPage, entry: DiaryEntry): Promise<void> {
+  try {
+    await page.controller.restore(entry);
+  } catch {
+    if (page.screen.isMounted()) showError(page, mealMessages.restoreFailed);
+  }
+}
+
+function showError(page: MealPage, text: string): void {
+  page.messenger.replace(text);
+}

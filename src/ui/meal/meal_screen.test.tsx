@@ -1,0 +1,330 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { statementContaining } from '../../../test/failing_connection';
+import {
+  openTestDiary,
+  renderApp,
+  unconfiguredApiService,
+  type TestDiary,
+} from '../../../test/render_app';
+import { draft, rawRows, type TestStore } from '../../../test/store_test_support';
+import { MealType } from '../../domain/meal_type';
+import { AppServicesProvider } from '../shell/app_services';
+import { DialogHostProvider } from '../overlays/dialog_host';
+import { MealScreen } from './meal_screen';
+import { MessengerProvider } from '../overlays/messenger';
+import type { RootStackParamList } from '../shell/navigation';
+import { appTheme } from '../theme/theme';
+
+const tuesday = new Date(2024, 2, 5, 9, 0);
+const day = new Date(2024, 2, 5);
+
+const user = userEvent.setup();
+
+/** Breakfast with three foods saved in this order, and a lunch entry that must never show. */
+async function plantBreakfast(t: TestStore) {
+  await t.store.saveEntry(
+    day,
+    draft({ name: 'Овсянка', amount: 200, kcalPer100: 88 }),
+    null,
+    MealType.breakfast,
+  );
+  await t.store.saveEntry(
+    day,
+    draft({ name: 'Кофе', amount: 250, kcalPer100: 2, isLiquid: true }),
+    null,
+    MealType.breakfast,
+  );
+  await t.store.saveEntry(
+    day,
+    draft({ name: 'Сырник', amount: 120, kcalPer100: 220 }),
+    null,
+    MealType.breakfast,
+  );
+  await t.store.saveEntry(
+    day,
+    draft({ name: 'Борщ', amount: 300, kcalPer100: 50 }),
+    null,
+    MealType.lunch,
+  );
+}
+
+/** The whole app on the diary, with breakfast opened from its card on the home screen. */
+async function openBreakfast(plant?: (t: TestStore) => Promise<void>): Promise<TestDiary> {
+  const diary = await openTestDiary(tuesday, plant);
+  renderApp(diary);
+  fireEvent.press(await screen.findByLabelText('Завтрак'));
+  await screen.findByText('Добавить');
+  return diary;
+}
+
+async function goBack() {
+  await user.press(screen.getByRole('button', { name: 'Назад' }));
+  await screen.findByLabelText('Завтрак');
+}
+
+/** The names on the entry cards, top to bottom. */
+function cardNames(): string[] {
+  return screen.queryAllByLabelText(/./).flatMap((element) => {
+    const name = element.props.accessibilityLabel as string;
+    return ['Овсянка', 'Кофе', 'Сырник', 'Борщ', 'Гречка'].includes(name) ? [name] : [];
+  });
+}
+
+function card(name: string) {
+  return within(screen.getByLabelText(name));
+}
+
+async function fillSheet(fields: { name?: string; amount?: string; kcal?: string }) {
+  if (fields.name !== undefined) {
+    await user.clear(screen.getByLabelText('Название'));
+    await user.type(screen.getByLabelText('Название'), fields.name);
+  }
+  if (fields.amount !== undefined) {
+    await user.clear(screen.getByLabelText('Количество'));
+    await user.type(screen.getByLabelText('Количество'), fields.amount);
+  }
+  if (fields.kcal !== undefined) {
+    await user.clear(screen.getByLabelText('Калорийность'));
+    await user.type(screen.getByLabelText('Калорийность'), fields.kcal);
+  }
+}
+
+async function pressSave() {
+  await user.press(screen.getByRole('button', { name: 'Сохранить' }));
+  await act(async () => {});
+}
+
+/** The delete button lies behind the card, beside it in the tree; both come in list order. */
+async function deleteCard(name: string) {
+  const index = cardNames().indexOf(name);
+  const deleteButton = screen.getAllByRole('button', { name: 'Удалить' })[index];
+  if (index < 0 || deleteButton === undefined) throw new Error(`no card ${name}`);
+  await user.press(deleteButton);
+  await act(async () => {});
+}
+
+describe('the page', () => {
+  test('an empty meal shows its title, no energy and the two-line text', async () => {
+    await openBreakfast();
+    expect(screen.getByText('Завтрак')).toBeOnTheScreen();
+    expect(screen.getByText('0 ккал')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Здесь пока ничего нет.\nДобавьте позицию вручную или голосом.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Добавить' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Сказать' })).toBeEnabled();
+  });
+
+  test("lists only this meal's entries, oldest first, with their amounts and the meal's energy", async () => {
+    await openBreakfast(plantBreakfast);
+    expect(cardNames()).toEqual(['Овсянка', 'Кофе', 'Сырник']);
+    expect(card('Овсянка').getByText('200 г · 176 ккал')).toBeOnTheScreen();
+    expect(card('Кофе').getByText('250 мл · 5 ккал')).toBeOnTheScreen();
+    expect(screen.getByText('445 ккал')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Б /)).toBeNull();
+  });
+
+  test('full-nutrition mode adds the chips for the amount eaten', async () => {
+    await openBreakfast(async (t) => {
+      await t.store.setFullNutritionEnabled(true);
+      await t.store.saveEntry(
+        day,
+        draft({ name: 'Овсянка', amount: 150, proteinPer100: 12.5, fatPer100: 6, carbsPer100: 60 }),
+        null,
+        MealType.breakfast,
+      );
+    });
+    expect(card('Овсянка').getByText('Б 19 г')).toBeOnTheScreen();
+    expect(card('Овсянка').getByText('Ж 9 г')).toBeOnTheScreen();
+    expect(card('Овсянка').getByText('У 90 г')).toBeOnTheScreen();
+  });
+});
+
+describe('adding and editing', () => {
+  test('an added food shows on the page and on the home screen', async () => {
+    const diary = await openBreakfast();
+    await user.press(screen.getByRole('button', { name: 'Добавить' }));
+    expect(screen.getByText('Добавить продукт')).toBeOnTheScreen();
+    await fillSheet({ name: 'Гречка', amount: '150', kcal: '120' });
+    await pressSave();
+
+    expect(screen.queryByText('Добавить продукт')).toBeNull();
+    expect(card('Гречка').getByText('150 г · 180 ккал')).toBeOnTheScreen();
+    expect(screen.getByText('180 ккал')).toBeOnTheScreen();
+    expect(rawRows(diary.sqlite, 'diary_entries')).toMatchObject([
+      { name_snapshot: 'Гречка', meal_type: 'breakfast', entry_date: '2024-03-05', amount: 150 },
+    ]);
+    await goBack();
+    expect(within(screen.getByLabelText('Завтрак')).getByText('180 ккал')).toBeOnTheScreen();
+  });
+
+  test('the sheet offers the catalogue, and a cancelled sheet stores and shows nothing', async () => {
+    const diary = await openBreakfast(plantBreakfast);
+    await user.press(screen.getByRole('button', { name: 'Добавить' }));
+    await user.type(screen.getByLabelText('Название'), 'сыр');
+    expect(screen.getByRole('button', { name: 'Сырник' })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Отмена' }));
+    await act(async () => {});
+
+    expect(screen.queryByText('Добавить продукт')).toBeNull();
+    expect(rawRows(diary.sqlite, 'diary_entries')).toHaveLength(4);
+    expect(cardNames()).toEqual(['Овсянка', 'Кофе', 'Сырник']);
+  });
+
+  test('an edited entry keeps its id, creation time and place', async () => {
+    const diary = await openBreakfast(plantBreakfast);
+    const before = rawRows(diary.sqlite, 'diary_entries').find(
+      (row) => row.name_snapshot === 'Кофе',
+    );
+    await user.press(card('Кофе').getByRole('button', { name: 'Редактировать' }));
+    expect(screen.getByText('Изменить напиток')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Название')).toHaveDisplayValue('Кофе');
+    await fillSheet({ amount: '300' });
+    await user.press(screen.getByRole('radio', { name: 'Еда' }));
+    expect(screen.getByText('Изменить продукт')).toBeOnTheScreen();
+    await pressSave();
+
+    const after = rawRows(diary.sqlite, 'diary_entries').find(
+      (row) => row.name_snapshot === 'Кофе',
+    );
+    expect(after).toMatchObject({
+      id: before?.id,
+      created_at: before?.created_at,
+      amount: 300,
+      is_liquid_snapshot: 0,
+    });
+    expect(rawRows(diary.sqlite, 'diary_entries')).toHaveLength(4);
+    expect(cardNames()).toEqual(['Овсянка', 'Кофе', 'Сырник']);
+    expect(card('Кофе').getByText('300 г · 6 ккал')).toBeOnTheScreen();
+  });
+});
+
+describe('deleting', () => {
+  test('undo from the home screen brings the entry back in its old place', async () => {
+    const diary = await openBreakfast(plantBreakfast);
+    const before = rawRows(diary.sqlite, 'diary_entries');
+    await deleteCard('Кофе');
+    expect(cardNames()).toEqual(['Овсянка', 'Сырник']);
+    expect(screen.getByText('«Кофе» удалено')).toBeOnTheScreen();
+
+    await goBack();
+    expect(screen.getByText('«Кофе» удалено')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Отменить' }));
+    await act(async () => {});
+    expect(screen.queryByText('«Кофе» удалено')).toBeNull();
+    expect(rawRows(diary.sqlite, 'diary_entries')).toEqual(before);
+
+    fireEvent.press(screen.getByLabelText('Завтрак'));
+    await screen.findByText('Добавить');
+    expect(cardNames()).toEqual(['Овсянка', 'Кофе', 'Сырник']);
+  });
+
+  test('a second deletion replaces the first undo, which is then lost', async () => {
+    const diary = await openBreakfast(plantBreakfast);
+    await deleteCard('Овсянка');
+    await deleteCard('Сырник');
+    expect(screen.queryByText('«Овсянка» удалено')).toBeNull();
+    expect(screen.getByText('«Сырник» удалено')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Отменить' }));
+    await act(async () => {});
+    expect(cardNames()).toEqual(['Кофе', 'Сырник']);
+    expect(rawRows(diary.sqlite, 'diary_entries')).toHaveLength(3);
+  });
+});
+
+describe('failures', () => {
+  test('a failed save says so and stores nothing', async () => {
+    const diary = await openBreakfast();
+    await user.press(screen.getByRole('button', { name: 'Добавить' }));
+    await fillSheet({ name: 'Гречка', kcal: '120' });
+    diary.faults.failWhen = statementContaining('INSERT INTO diary_entries');
+    await pressSave();
+    expect(screen.getByText('Не удалось сохранить позицию')).toBeOnTheScreen();
+    expect(rawRows(diary.sqlite, 'diary_entries')).toEqual([]);
+    expect(rawRows(diary.sqlite, 'catalog_items')).toEqual([]);
+  });
+
+  test('a failed deletion says so, keeps the entry and offers no undo', async () => {
+    const diary = await openBreakfast(plantBreakfast);
+    diary.faults.failWhen = statementContaining('DELETE FROM diary_entries');
+    await deleteCard('Кофе');
+    expect(screen.getByText('Не удалось удалить позицию')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Отменить' })).toBeNull();
+    expect(cardNames()).toEqual(['Овсянка', 'Кофе', 'Сырник']);
+  });
+
+  test('a failed undo says so while the page is shown', async () => {
+    const diary = await openBreakfast(plantBreakfast);
+    await deleteCard('Кофе');
+    diary.faults.failWhen = statementContaining('INSERT INTO diary_entries (id');
+    await user.press(screen.getByRole('button', { name: 'Отменить' }));
+    await act(async () => {});
+    expect(screen.getByText('Не удалось восстановить позицию')).toBeOnTheScreen();
+    expect(cardNames()).toEqual(['Овсянка', 'Сырник']);
+  });
+
+  test('a failed undo after going back shows nothing', async () => {
+    const diary = await openBreakfast(plantBreakfast);
+    await deleteCard('Кофе');
+    await goBack();
+    diary.faults.failWhen = statementContaining('INSERT INTO diary_entries (id');
+    await user.press(screen.getByRole('button', { name: 'Отменить' }));
+    await act(async () => {});
+    expect(screen.queryByText('Не удалось восстановить позицию')).toBeNull();
+    expect(screen.queryByText('«Кофе» удалено')).toBeNull();
+  });
+
+  test('an unreadable catalogue keeps the sheet shut, with no message', async () => {
+    const diary = await openBreakfast();
+    diary.faults.failWhen = statementContaining('FROM catalog_items');
+    await user.press(screen.getByRole('button', { name: 'Добавить' }));
+    await act(async () => {});
+    expect(screen.queryByText('Добавить продукт')).toBeNull();
+    expect(screen.queryByText(/Не удалось/)).toBeNull();
+  });
+});
+
+describe('voice entry', () => {
+  test('"Сказать" starts it for this meal with a handle that knows the page is shown', async () => {
+    const diary = await openTestDiary(tuesday);
+    const startVoiceEntry = jest.fn();
+    const Stack = createNativeStackNavigator<RootStackParamList>();
+    render(
+      <PaperProvider theme={appTheme}>
+        <MessengerProvider>
+          <AppServicesProvider
+            value={{
+              controller: diary.controller,
+              appVersion: '1.0.0 (1)',
+              apiService: unconfiguredApiService(),
+              startVoiceEntry,
+            }}
+          >
+            <DialogHostProvider>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen
+                    name="Meal"
+                    component={MealScreen}
+                    initialParams={{ mealType: MealType.dinner }}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </DialogHostProvider>
+          </AppServicesProvider>
+        </MessengerProvider>
+      </PaperProvider>,
+    );
+    await user.press(await screen.findByRole('button', { name: 'Сказать' }));
+    expect(startVoiceEntry).toHaveBeenCalledTimes(1);
+    const [handle, meal] = startVoiceEntry.mock.calls[0];
+    expect(meal).toBe(MealType.dinner);
+    expect(handle.isMounted()).toBe(true);
+    expect(screen.getByText('Ужин')).toBeOnTheScreen();
+  });
+});

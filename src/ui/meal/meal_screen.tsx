@@ -1,0 +1,98 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MealTypeX } from '../../domain/meal_type';
+import { useDiaryController } from '../../state/use_diary_controller';
+import { useAppServices } from '../shell/app_services';
+import { useDialogHost } from '../overlays/dialog_host';
+import { EntryCard } from './entry_card';
+import { formatCalories } from '../formatting/formatters';
+import { addEntry, deleteEntry, editEntry, type MealPage } from './meal_actions';
+import { useMessenger } from '../overlays/messenger';
+import type { RootScreenProps } from '../shell/navigation';
+import { PageTitleBar } from '../shared/page_title_bar';
+import { SwipeToDelete } from '../shared/swipe_to_delete';
+import { useScreenHandle } from '../overlays/use_screen_handle';
+
+/** One meal of the selected day: its entries, added by hand or by voice, edited and deleted here. */
+export function MealScreen({ route }: RootScreenProps<'Meal'>) {
+  const { mealType } = route.params;
+  const { controller, startVoiceEntry } = useAppServices();
+  // Redraws on every change of the diary; the entries themselves are read from the controller.
+  useDiaryController(controller);
+  const host = useDialogHost();
+  const messenger = useMessenger();
+  const screen = useScreenHandle();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const page = useMemo<MealPage>(
+    () => ({ controller, host, messenger, screen, mealType }),
+    [controller, host, messenger, screen, mealType],
+  );
+
+  const entries = controller.entriesFor(mealType);
+  const fullNutrition = controller.fullNutritionEnabled;
+
+  return (
+    <View testID="meal-page" style={[styles.page, { backgroundColor: colors.background }]}>
+      <PageTitleBar
+        title={MealTypeX.label(mealType)}
+        trailing={
+          <Text variant="titleMedium" style={styles.calories}>
+            {`${formatCalories(controller.caloriesFor(mealType))} ккал`}
+          </Text>
+        }
+      />
+      {entries.length === 0 ? (
+        <View style={styles.empty}>
+          <Text variant="bodyLarge" style={[styles.emptyText, { color: colors.onSurfaceVariant }]}>
+            {'Здесь пока ничего нет.\nДобавьте позицию вручную или голосом.'}
+          </Text>
+        </View>
+      ) : (
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {entries.map((entry) => (
+            <SwipeToDelete key={entry.id} onDelete={() => void deleteEntry(page, entry)}>
+              <EntryCard
+                entry={entry}
+                fullNutrition={fullNutrition}
+                onEdit={() => void editEntry(page, entry)}
+              />
+            </SwipeToDelete>
+          ))}
+        </ScrollView>
+      )}
+      <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
+        <Button
+          mode="outlined"
+          icon="plus"
+          style={styles.bottomButton}
+          onPress={() => void addEntry(page)}
+        >
+          Добавить
+        </Button>
+        <Button
+          mode="contained"
+          icon="microphone"
+          style={styles.bottomButton}
+          onPress={() => startVoiceEntry(screen, mealType)}
+        >
+          Сказать
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  calories: { marginRight: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { textAlign: 'center' },
+  list: { flex: 1 },
+  listContent: { padding: 16, gap: 12 },
+  bottomBar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 12 },
+  bottomButton: { flex: 1 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { formatCalories } from '../formatting/formatters';
+import { translucent } from '../theme/translucent';
+
+interface NutritionChipsProps {
+  /** Grams for the amount eaten, not per 100. */
+  protein: number;
+  fat: number;
+  carbs: number;
+}
+
+/** Opacity of the chip background: light enough to sit on any card of the app. */
+const backgroundOpacity = 0.7;
+
+/** Protein, fat and carbohydrate of a meal, an entry or an item, as three small pills. */
+export function NutritionChips({ protein, fat, carbs }: NutritionChipsProps) {
+  const { colors } = useTheme();
+  const chipColors = {
+    backgroundColor: translucent(colors.primaryContainer, backgroundOpacity),
+    textColor: colors.onPrimaryContainer,
+  };
+  return (
+    <View style={styles.row}>
+      <Chip label={`Б ${formatCalories(protein)} г`} {...chipColors} />
+      <Chip label={`Ж ${formatCalories(fat)} г`} {...chipColors} />
+      <Chip label={`У ${formatCalories(carbs)} г`} {...chipColors} />
+    </View>
+  );
+}
+
+function Chip({
+  label,
+  backgroundColor,
+  textColor,
+}: {
+  label: string;
+  backgroundColor: string;
+  textColor: string;
+}) {
+  return (
+    <View style={[styles.chip, { backgroundColor }]}>
+      <Text variant="labelSmall" style={[styles.label, { color: textColor }]}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'flex-start', gap: 4 },
+  chip: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  label: { fontWeight: '600' },
+});
