@@ -3,9 +3,20 @@
  * date parts, never from `new Date(isoText)`, which reads a bare date as UTC.
  */
 
+/**
+ * Local midnight of a day given by its parts; the day may run past the month's
+ * end either way. The Date constructor reads years 0 to 99 as 1900 to 1999, so
+ * the year is set on its own.
+ */
+function localMidnight(year: number, monthIndex: number, day: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, monthIndex, day);
+  return date;
+}
+
 /** Local midnight of the day that `date` falls on. */
 export function startOfLocalDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  return localMidnight(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 /**
@@ -15,7 +26,7 @@ export function startOfLocalDay(date: Date): Date {
  * on a 23-hour day, midnight minus 24 hours skips a whole day.
  */
 export function shiftLocalDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+  return localMidnight(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
 
 function pad(value: number, width: number): string {
@@ -31,7 +42,7 @@ const dayKeyPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 const timestampPattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?$/;
 
 function validLocalDate(year: number, month: number, day: number): Date | undefined {
-  const date = new Date(year, month - 1, day);
+  const date = localMidnight(year, month - 1, day);
   const sameDay =
     date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
   return sameDay ? date : undefined;
