@@ -20,6 +20,8 @@ function dayOf(key: string): Date {
   return date;
 }
 
+const hour = 3_600_000;
+
 describe('the first years of the calendar', () => {
   test.each([
     ['year 0', '0000-01-01', [0, 0, 1]],
@@ -73,5 +75,41 @@ describe('the first years of the calendar', () => {
     const stamp = parseLocalTimestamp('0001-01-01T12:30:05.250');
     expect(stamp?.getTime()).toBe(localTime(1, 0, 1, 12, 30).getTime() + 5250);
     expect(stamp && formatLocalTimestamp(stamp)).toBe('0001-01-01T12:30:05.250');
+  });
+});
+
+describe('days on which the clocks change (the tests run in New York time)', () => {
+  test.each([
+    ['spring forward', '2024-03-09', '2024-03-10', '2024-03-11', 23],
+    ['fall back', '2024-11-02', '2024-11-03', '2024-11-04', 25],
+  ])(
+    '%s: stepping one day at a time meets every day at midnight',
+    (_case, before, day, after, hours) => {
+      const keys = [before, day, after];
+      // Without a day of another length these cases would prove nothing.
+      expect(dayOf(after).getTime() - dayOf(day).getTime()).toBe(hours * hour);
+
+      const forward = [dayOf(before)];
+      for (let i = 0; i < 2; i++) forward.push(shiftLocalDays(forward[forward.length - 1]!, 1));
+      const backward = [dayOf(after)];
+      for (let i = 0; i < 2; i++) backward.unshift(shiftLocalDays(backward[0]!, -1));
+
+      for (const walk of [forward, backward]) {
+        expect(walk.map(formatDayKey)).toEqual(keys);
+        expect(walk.map((date) => date.getHours())).toEqual([0, 0, 0]);
+      }
+      expect(formatDayKey(shiftLocalDays(dayOf(before), 2))).toBe(after);
+      expect(formatDayKey(shiftLocalDays(dayOf(after), -2))).toBe(before);
+    },
+  );
+
+  test.each([
+    ['late on the short day', new Date(2024, 2, 10, 23, 30), '2024-03-10'],
+    ['late on the long day', new Date(2024, 10, 3, 23, 30), '2024-11-03'],
+    ['in the repeated hour', new Date(2024, 10, 3, 1, 30), '2024-11-03'],
+  ])('the start of the day, %s, is its midnight', (_case, time, key) => {
+    const start = startOfLocalDay(time);
+    expect(start.getTime()).toBe(new Date(2024, time.getMonth(), time.getDate()).getTime());
+    expect(formatDayKey(start)).toBe(key);
   });
 });
