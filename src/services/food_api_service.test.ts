@@ -89,6 +89,9 @@ const tea = {
   amountEstimated: false,
 };
 
+/** UTF-8's byte-order mark, which no strict JSON text begins with. */
+const byteOrderMark = Buffer.from([0xef, 0xbb, 0xbf]);
+
 function itemsBody(...items: unknown[]): string {
   return JSON.stringify({ items });
 }
@@ -214,6 +217,10 @@ describe('parseFood reading a success reply', () => {
         ),
       ]),
     ],
+    [
+      'a byte-order mark before an otherwise valid reply',
+      Buffer.concat([byteOrderMark, Buffer.from(itemsBody(buckwheat), 'utf8')]),
+    ],
     ['a body that is not JSON', 'OK'],
     ['an empty body', ''],
     ['a top level that is an array', JSON.stringify([buckwheat])],
@@ -263,6 +270,11 @@ describe('replies with a non-success status', () => {
       502,
       Buffer.concat([Buffer.from('{"message":"'), Buffer.from([0xc3]), Buffer.from('"}')]),
       'Сервис анализа временно недоступен. Попробуйте ещё раз позже.',
+    ],
+    [
+      400,
+      Buffer.concat([byteOrderMark, Buffer.from('{"message":"Текст слишком длинный"}', 'utf8')]),
+      'Не удалось обработать запрос (код 400).',
     ],
     [503, '{"message":"Идёт обновление"}', 'Идёт обновление'],
     [404, '<html>Not Found</html>', 'Не удалось обработать запрос (код 404).'],

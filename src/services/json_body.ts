@@ -1,9 +1,10 @@
 /**
  * Reads a reply body as JSON. The bytes must be well-formed UTF-8 whatever the
- * reply declares; anything else throws.
+ * reply declares; anything else throws. A leading byte-order mark is kept in
+ * the text rather than skipped, so JSON.parse refuses it: strict JSON has none.
  */
 export function parseJsonBody(bytes: Uint8Array): unknown {
-  const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  const text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
   return JSON.parse(text);
 }
 
