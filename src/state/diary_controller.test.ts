@@ -4,6 +4,7 @@ import { draft, openTestStore, rawRows, type TestStore } from '../../test/store_
 import { DiaryController } from './diary_controller';
 import { diaryMessages } from './diary_messages';
 import type { DiaryState } from './diary_state';
+import { caloriesFor, entriesFor, nutrientFor, totalCalories, totalCarbs, totalFat, totalLiquid, totalProtein } from './diary_selectors';
 
 const today = new Date(2024, 2, 5, 15, 30);
 const day = new Date(2024, 2, 5);
@@ -38,7 +39,7 @@ async function seedDay(): Promise<void> {
 describe('load', () => {
   test('shows the day with the busy flag, then the day’s data, in two notifications', async () => {
     await seedDay();
-    expect(controller.selectedDate).toEqual(day);
+    expect(controller.getSnapshot().selectedDate).toEqual(day);
 
     await controller.load();
 
@@ -51,7 +52,7 @@ describe('load', () => {
       isLoading: false,
       errorMessage: null,
     });
-    expect(controller.entries.map((e) => e.nameSnapshot)).toEqual(['Овсянка', 'Чай']);
+    expect(controller.getSnapshot().entries.map((e) => e.nameSnapshot)).toEqual(['Овсянка', 'Чай']);
   });
 
   const settingRead =
@@ -96,8 +97,8 @@ describe('load', () => {
 
     await controller.load();
 
-    expect(controller.errorMessage).toBe('Не удалось загрузить дневник');
-    expect(controller.entries).toEqual([]);
+    expect(controller.getSnapshot().errorMessage).toBe('Не удалось загрузить дневник');
+    expect(controller.getSnapshot().entries).toEqual([]);
   });
 
   test('the next load clears the message', async () => {
@@ -105,7 +106,7 @@ describe('load', () => {
     await controller.load();
     t.faults.failWhen = () => false;
     await controller.load();
-    expect(controller.errorMessage).toBeNull();
+    expect(controller.getSnapshot().errorMessage).toBeNull();
   });
 });
 
@@ -113,7 +114,7 @@ describe('choosing the day', () => {
   test('another time of the day shown does nothing', async () => {
     await controller.selectDate(new Date(2024, 2, 5, 23, 59, 59));
     expect(notifications).toEqual([]);
-    expect(controller.selectedDate).toEqual(day);
+    expect(controller.getSnapshot().selectedDate).toEqual(day);
   });
 
   test('another day is shown at local midnight and loaded; changeDate steps by days', async () => {
@@ -126,7 +127,7 @@ describe('choosing the day', () => {
     await controller.changeDate(-1);
     expect(controller.getSnapshot()).toMatchObject({ selectedDate: day, waterMl: 0 });
     await controller.changeDate(1);
-    expect(controller.selectedDate).toEqual(nextDay);
+    expect(controller.getSnapshot().selectedDate).toEqual(nextDay);
   });
 
   test('stepping one day at a time passes every calendar day, also across a change of the clocks', async () => {
@@ -136,12 +137,12 @@ describe('choosing the day', () => {
     const forward: string[] = [];
     for (let i = 0; i < 4; i++) {
       await walker.changeDate(1);
-      forward.push(walker.selectedDate.toDateString());
+      forward.push(walker.getSnapshot().selectedDate.toDateString());
     }
     expect(forward).toEqual([26, 27, 28, 29].map((d) => new Date(2024, 9, d).toDateString()));
     for (let i = 0; i < 4; i++) await walker.changeDate(-1);
-    expect(walker.selectedDate).toEqual(start);
-    expect(walker.selectedDate.getHours()).toBe(0);
+    expect(walker.getSnapshot().selectedDate).toEqual(start);
+    expect(walker.getSnapshot().selectedDate.getHours()).toBe(0);
   });
 });
 
@@ -162,7 +163,7 @@ describe('saving entries', () => {
     for (const item of await t.store.getCatalogItems()) {
       expect(item.proteinPer100).toBe(stored.protein_per_100_snapshot);
     }
-    expect(controller.entriesFor(MealType.dinner).map((e) => e.nameSnapshot)).toEqual([
+    expect(entriesFor(controller.getSnapshot(), MealType.dinner).map((e) => e.nameSnapshot)).toEqual([
       'Рис',
       'Мёд',
     ]);
@@ -174,14 +175,14 @@ describe('saving entries', () => {
     await controller.save(draft(), null, MealType.lunch);
     await controller.setFullNutritionEnabled(false);
     await controller.save(draft({ name: 'Хлеб' }), null, MealType.lunch);
-    expect(controller.totalProtein).toBe(6);
+    expect(totalProtein(controller.getSnapshot())).toBe(6);
   });
 
   test('an edit saves into the selected day under the same id', async () => {
     await controller.save(draft(), null, MealType.lunch);
-    const [saved] = controller.entries;
+    const [saved] = controller.getSnapshot().entries;
     await controller.save(draft({ amount: 50 }), saved?.id ?? null, MealType.snack);
-    expect(controller.entries).toEqual([
+    expect(controller.getSnapshot().entries).toEqual([
       expect.objectContaining({ id: saved?.id, amount: 50, mealType: MealType.snack }),
     ]);
   });
@@ -189,14 +190,14 @@ describe('saving entries', () => {
   test('delete then restore gives the day back as it was', async () => {
     await seedDay();
     await controller.load();
-    const before = controller.entries;
+    const before = controller.getSnapshot().entries;
     const [first] = before;
     if (!first) throw new Error('seeded day is empty');
 
     await controller.delete(first);
-    expect(controller.entries.map((e) => e.id)).toEqual([2]);
+    expect(controller.getSnapshot().entries.map((e) => e.id)).toEqual([2]);
     await controller.restore(first);
-    expect(controller.entries).toEqual(before);
+    expect(controller.getSnapshot().entries).toEqual(before);
   });
 });
 
@@ -222,15 +223,15 @@ describe('derived values', () => {
       .run();
     await controller.load();
 
-    expect(controller.totalLiquid).toBe(830);
-    expect(controller.totalCalories).toBe(132 + 240 + 1000);
-    expect(controller.totalProtein).toBe(0 + 8 + 1.2);
-    expect(controller.totalFat).toBe(3.3 + 2 + 0.3);
-    expect(controller.totalCarbs).toBe(66 + 40 + 6);
-    expect(controller.caloriesFor(MealType.lunch)).toBe(372);
-    expect(controller.caloriesFor(MealType.breakfast)).toBe(0);
-    expect(controller.nutrientFor(MealType.snack, (e) => e.calculatedFat)).toBe(0.3);
-    expect(controller.entriesFor(MealType.lunch).map((e) => e.nameSnapshot)).toEqual([
+    expect(totalLiquid(controller.getSnapshot())).toBe(830);
+    expect(totalCalories(controller.getSnapshot())).toBe(132 + 240 + 1000);
+    expect(totalProtein(controller.getSnapshot())).toBe(0 + 8 + 1.2);
+    expect(totalFat(controller.getSnapshot())).toBe(3.3 + 2 + 0.3);
+    expect(totalCarbs(controller.getSnapshot())).toBe(66 + 40 + 6);
+    expect(caloriesFor(controller.getSnapshot(), MealType.lunch)).toBe(372);
+    expect(caloriesFor(controller.getSnapshot(), MealType.breakfast)).toBe(0);
+    expect(nutrientFor(controller.getSnapshot(), MealType.snack, (e) => e.calculatedFat)).toBe(0.3);
+    expect(entriesFor(controller.getSnapshot(), MealType.lunch).map((e) => e.nameSnapshot)).toEqual([
       'Морс',
       'Гречка',
     ]);
@@ -241,7 +242,7 @@ describe('water', () => {
   test('each step stores the day’s new amount, with the busy flag around it', async () => {
     await controller.increaseWater();
     await controller.increaseWater();
-    expect(controller.waterMl).toBe(500);
+    expect(controller.getSnapshot().waterMl).toBe(500);
     expect(await t.store.getWaterForDate(day)).toBe(500);
     expect(notifications.map((s) => [s.isSavingWater, s.waterMl])).toEqual([
       [true, 0],
@@ -255,7 +256,7 @@ describe('water', () => {
     await t.store.setWaterForDate(day, 200);
     await controller.load();
     await controller.decreaseWater();
-    expect(controller.waterMl).toBe(0);
+    expect(controller.getSnapshot().waterMl).toBe(0);
     expect(rawRows(t.sqlite, 'daily_water')).toEqual([]);
   });
 });
@@ -263,9 +264,9 @@ describe('water', () => {
 describe('goal and switch', () => {
   test('a goal is saved and deleted, each with the busy flag around the store call', async () => {
     await expect(controller.saveCalorieGoal(1800)).resolves.toBe(true);
-    expect(controller.calorieGoal).toBe(1800);
+    expect(controller.getSnapshot().calorieGoal).toBe(1800);
     await expect(controller.deleteCalorieGoal()).resolves.toBe(true);
-    expect(controller.calorieGoal).toBeNull();
+    expect(controller.getSnapshot().calorieGoal).toBeNull();
     expect(await t.store.getCalorieGoal()).toBeNull();
     expect(notifications.map((s) => [s.isSavingCalorieGoal, s.calorieGoal])).toEqual([
       [true, null],
@@ -281,9 +282,9 @@ describe('goal and switch', () => {
     t.faults.failWhen = () => false;
 
     await expect(controller.setFullNutritionEnabled(true)).resolves.toBe(true);
-    expect(controller.fullNutritionEnabled).toBe(true);
+    expect(controller.getSnapshot().fullNutritionEnabled).toBe(true);
     expect(await t.store.getFullNutritionEnabled()).toBe(true);
-    expect(controller.errorMessage).toBe(diaryMessages.loadFailed);
+    expect(controller.getSnapshot().errorMessage).toBe(diaryMessages.loadFailed);
   });
 });
 

@@ -5,7 +5,6 @@ import type { MealType } from '../domain/meal_type';
 import { diaryMessages } from './diary_messages';
 import { type DiaryState, initialDiaryState } from './diary_state';
 import type { DiaryStore } from './diary_store';
-import * as totals from './diary_totals';
 
 const waterStepMl = 250;
 
@@ -36,74 +35,6 @@ export class DiaryController {
   };
 
   readonly getSnapshot = (): DiaryState => this.state;
-
-  get selectedDate(): Date {
-    return this.state.selectedDate;
-  }
-
-  get entries(): readonly DiaryEntry[] {
-    return this.state.entries;
-  }
-
-  get waterMl(): number {
-    return this.state.waterMl;
-  }
-
-  get calorieGoal(): number | null {
-    return this.state.calorieGoal;
-  }
-
-  get fullNutritionEnabled(): boolean {
-    return this.state.fullNutritionEnabled;
-  }
-
-  get isLoading(): boolean {
-    return this.state.isLoading;
-  }
-
-  get isSavingWater(): boolean {
-    return this.state.isSavingWater;
-  }
-
-  get isSavingCalorieGoal(): boolean {
-    return this.state.isSavingCalorieGoal;
-  }
-
-  get errorMessage(): string | null {
-    return this.state.errorMessage;
-  }
-
-  get totalCalories(): number {
-    return totals.totalCalories(this.state.entries);
-  }
-
-  get totalProtein(): number {
-    return totals.totalProtein(this.state.entries);
-  }
-
-  get totalFat(): number {
-    return totals.totalFat(this.state.entries);
-  }
-
-  get totalCarbs(): number {
-    return totals.totalCarbs(this.state.entries);
-  }
-
-  get totalLiquid(): number {
-    return totals.totalLiquid(this.state.entries, this.state.waterMl);
-  }
-
-  entriesFor(mealType: MealType): DiaryEntry[] {
-    return totals.entriesFor(this.state.entries, mealType);
-  }
-
-  caloriesFor(mealType: MealType): number {
-    return totals.caloriesFor(this.state.entries, mealType);
-  }
-
-  nutrientFor(mealType: MealType, selector: (entry: DiaryEntry) => number): number {
-    return totals.nutrientFor(this.state.entries, mealType, selector);
-  }
 
   /**
    * Reads the selected day and the settings, taking each value as it arrives;

@@ -198,7 +198,7 @@ describe('water', () => {
     const load = controller.load();
     await controller.increaseWater();
     expect(store.methodsCalled()).toEqual(['getEntriesForDate']);
-    expect(controller.isSavingWater).toBe(false);
+    expect(controller.getSnapshot().isSavingWater).toBe(false);
 
     await store.releaseLoad(loadedA);
     await load;
@@ -206,7 +206,7 @@ describe('water', () => {
     const call = await store.release('setWaterForDate');
     await change;
     expect(call.args).toEqual([dayA, 500]);
-    expect(controller.waterMl).toBe(500);
+    expect(controller.getSnapshot().waterMl).toBe(500);
   });
 
   test('a change is refused while another one is being stored', async () => {
@@ -217,24 +217,24 @@ describe('water', () => {
     expect(store.methodsCalled()).toEqual(['setWaterForDate']);
     await store.release('setWaterForDate');
     await first;
-    expect(controller.waterMl).toBe(500);
+    expect(controller.getSnapshot().waterMl).toBe(500);
   });
 
   test('a change stored after the day was changed leaves the new day’s water alone', async () => {
     await loadDayA();
     const change = controller.increaseWater();
     const switching = controller.selectDate(dayB);
-    expect(controller.selectedDate).toEqual(dayB);
+    expect(controller.getSnapshot().selectedDate).toEqual(dayB);
 
     const stored = await store.release('setWaterForDate');
     await change;
     expect(stored.args).toEqual([dayA, 500]);
-    expect(controller.waterMl).toBe(loadedA.waterMl);
-    expect(controller.isSavingWater).toBe(false);
+    expect(controller.getSnapshot().waterMl).toBe(loadedA.waterMl);
+    expect(controller.getSnapshot().isSavingWater).toBe(false);
 
     await store.releaseLoad({ ...loadedA, entries: [], waterMl: 750 });
     await switching;
-    expect(controller.waterMl).toBe(750);
+    expect(controller.getSnapshot().waterMl).toBe(750);
   });
 
   test('decreasing from 200 stores 0; at 0 nothing is stored and no one is told', async () => {
@@ -246,7 +246,7 @@ describe('water', () => {
     const stored = await store.release('setWaterForDate');
     await decrease;
     expect(stored.args).toEqual([dayA, 0]);
-    expect(controller.waterMl).toBe(0);
+    expect(controller.getSnapshot().waterMl).toBe(0);
 
     store.calls.length = 0;
     notifications = 0;
@@ -286,8 +286,8 @@ describe('load', () => {
     await store.release('getEntriesForDate', [entryOn(dayA, 1)]);
     await store.release('getEntriesForDate', [entryOn(dayB, 2)]);
     await staleLoad;
-    expect(controller.isLoading).toBe(true);
-    expect(controller.entries.map((e) => e.id)).toEqual([2]);
+    expect(controller.getSnapshot().isLoading).toBe(true);
+    expect(controller.getSnapshot().entries.map((e) => e.id)).toEqual([2]);
 
     await store.release('getWaterForDate', 750);
     await store.release('getCalorieGoal', null);
@@ -302,7 +302,7 @@ describe('calorie goal', () => {
   test('goal changes refuse each other while one is being stored', async () => {
     await loadDayA();
     const saving = controller.saveCalorieGoal(1800);
-    expect(controller.isSavingCalorieGoal).toBe(true);
+    expect(controller.getSnapshot().isSavingCalorieGoal).toBe(true);
     await expect(controller.saveCalorieGoal(1900)).resolves.toBe(false);
     await expect(controller.deleteCalorieGoal()).resolves.toBe(false);
     expect(store.methodsCalled()).toEqual(['setCalorieGoal']);

@@ -114,7 +114,7 @@ describe('the date picker', () => {
     fireEvent.press(screen.getByRole('button', { name: '31 декабря, воскресенье' }));
     await act(async () => shownPicker()?.onDismiss());
     expect(shownPicker()).toBeUndefined();
-    expect(diary.controller.selectedDate).toEqual(new Date(2023, 11, 31));
+    expect(diary.controller.getSnapshot().selectedDate).toEqual(new Date(2023, 11, 31));
   });
 });
 
@@ -129,7 +129,7 @@ describe('swiping between days', () => {
     fling(velocityX);
     await settle();
     expect(screen.getByText(shownDay)).toBeOnTheScreen();
-    expect(controller.isLoading).toBe(false);
+    expect(controller.getSnapshot().isLoading).toBe(false);
   });
 
   test.each([
@@ -140,7 +140,7 @@ describe('swiping between days', () => {
     act(() => startBusyWork(diary));
     fling(-5000);
     await settle();
-    expect(diary.controller.selectedDate).toEqual(day);
+    expect(diary.controller.getSnapshot().selectedDate).toEqual(day);
     expect(screen.getByText('5 марта, вторник')).toBeOnTheScreen();
   });
 });

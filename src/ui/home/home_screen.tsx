@@ -3,7 +3,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ProgressBar, Text, useTheme } from 'react-native-paper';
 
 import { mealTypes } from '../../domain/meal_type';
-import { useDiaryController } from '../../state/use_diary_controller';
+import {
+  caloriesFor,
+  carbsOf,
+  fatOf,
+  isDayBusy,
+  nutrientFor,
+  proteinOf,
+  totalCalories,
+  totalCarbs,
+  totalFat,
+  totalLiquid,
+  totalProtein,
+} from '../../state/diary_selectors';
+import { useDiaryState } from '../../state/use_diary_state';
 import { useAppServices } from '../shell/app_services';
 import { DailySummary } from './daily_summary';
 import { DateHeader } from './date_header';
@@ -11,28 +24,30 @@ import { pickDay } from './day_picker';
 import { dayStepForFling } from './day_swipe';
 import { DaySwipeArea } from './day_swipe_area';
 import { useDialogHost } from '../overlays/dialog_host';
+import { useMessenger } from '../overlays/messenger';
 import { HomeTitleBar } from './home_title_bar';
 import { MealCard } from './meal_card';
 import type { RootScreenProps } from '../shell/navigation';
 import { useScreenHandle } from '../overlays/use_screen_handle';
 import { WaterCard } from './water_card';
 
-/** The diary of one day. Everything shown is read from the controller; the screen keeps no state. */
+/** The diary of one day. Everything shown is read from the diary's snapshot; the screen keeps no state. */
 export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
   const { controller, startVoiceEntry } = useAppServices();
-  const state = useDiaryController(controller);
+  const state = useDiaryState(controller);
+  const messenger = useMessenger();
   const dialogs = useDialogHost();
   const screen = useScreenHandle();
   const { colors } = useTheme();
 
-  const busy = state.isLoading || state.isSavingWater;
+  const busy = isDayBusy(state);
 
   const stepDay = (days: -1 | 1) => void controller.changeDate(days);
 
   // Asks the controller itself when the finger lifts: the gesture may outlive the render it was made in.
   const flingDay = useCallback(
     (velocityX: number) => {
-      const step = dayStepForFling(velocityX, controller.isLoading || controller.isSavingWater);
+      const step = dayStepForFling(velocityX, isDayBusy(controller.getSnapshot()));
       if (step !== 0) void controller.changeDate(step);
     },
     [controller],
@@ -72,13 +87,13 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
             <MealCard
               key={meal}
               mealType={meal}
-              calories={controller.caloriesFor(meal)}
+              calories={caloriesFor(state, meal)}
               fullNutrition={state.fullNutritionEnabled}
-              protein={controller.nutrientFor(meal, (entry) => entry.calculatedProtein)}
-              fat={controller.nutrientFor(meal, (entry) => entry.calculatedFat)}
-              carbs={controller.nutrientFor(meal, (entry) => entry.calculatedCarbs)}
+              protein={nutrientFor(state, meal, proteinOf)}
+              fat={nutrientFor(state, meal, fatOf)}
+              carbs={nutrientFor(state, meal, carbsOf)}
               onOpen={() => navigation.navigate('Meal', { mealType: meal })}
-              onVoice={() => startVoiceEntry(screen, meal)}
+              onVoice={() => startVoiceEntry({ screen, meal, messenger })}
             />
           ))}
           <WaterCard
@@ -89,13 +104,13 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
           />
         </ScrollView>
         <DailySummary
-          calories={controller.totalCalories}
-          liquidMl={controller.totalLiquid}
+          calories={totalCalories(state)}
+          liquidMl={totalLiquid(state)}
           calorieGoal={state.calorieGoal}
           fullNutrition={state.fullNutritionEnabled}
-          protein={controller.totalProtein}
-          fat={controller.totalFat}
-          carbs={controller.totalCarbs}
+          protein={totalProtein(state)}
+          fat={totalFat(state)}
+          carbs={totalCarbs(state)}
         />
       </DaySwipeArea>
     </View>

@@ -44,7 +44,7 @@ async function editInSheet(page: MealPage, entry: DiaryEntry | null): Promise<vo
   if (!screen.isMounted()) return;
   const draft = await showFoodEditDialog(host, {
     catalog,
-    requiresNutrition: controller.fullNutritionEnabled,
+    requiresNutrition: controller.getSnapshot().fullNutritionEnabled,
     ...(entry && { initial: entry.toDraft(), title: 'Изменить продукт' }),
   });
   if (draft === undefined || !screen.isMounted()) return;

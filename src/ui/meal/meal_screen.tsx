@@ -4,7 +4,8 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MealTypeX } from '../../domain/meal_type';
-import { useDiaryController } from '../../state/use_diary_controller';
+import { caloriesFor, entriesFor } from '../../state/diary_selectors';
+import { useDiaryState } from '../../state/use_diary_state';
 import { useAppServices } from '../shell/app_services';
 import { useDialogHost } from '../overlays/dialog_host';
 import { EntryCard } from './entry_card';
@@ -20,8 +21,7 @@ import { useScreenHandle } from '../overlays/use_screen_handle';
 export function MealScreen({ route }: RootScreenProps<'Meal'>) {
   const { mealType } = route.params;
   const { controller, startVoiceEntry } = useAppServices();
-  // Redraws on every change of the diary; the entries themselves are read from the controller.
-  useDiaryController(controller);
+  const state = useDiaryState(controller);
   const host = useDialogHost();
   const messenger = useMessenger();
   const screen = useScreenHandle();
@@ -32,8 +32,8 @@ export function MealScreen({ route }: RootScreenProps<'Meal'>) {
     [controller, host, messenger, screen, mealType],
   );
 
-  const entries = controller.entriesFor(mealType);
-  const fullNutrition = controller.fullNutritionEnabled;
+  const entries = entriesFor(state, mealType);
+  const fullNutrition = state.fullNutritionEnabled;
 
   return (
     <View testID="meal-page" style={[styles.page, { backgroundColor: colors.background }]}>
@@ -41,7 +41,7 @@ export function MealScreen({ route }: RootScreenProps<'Meal'>) {
         title={MealTypeX.label(mealType)}
         trailing={
           <Text variant="titleMedium" style={styles.calories}>
-            {`${formatCalories(controller.caloriesFor(mealType))} ккал`}
+            {`${formatCalories(caloriesFor(state, mealType))} ккал`}
           </Text>
         }
       />
@@ -77,7 +77,7 @@ export function MealScreen({ route }: RootScreenProps<'Meal'>) {
           mode="contained"
           icon="microphone"
           style={styles.bottomButton}
-          onPress={() => startVoiceEntry(screen, mealType)}
+          onPress={() => startVoiceEntry({ screen, meal: mealType, messenger })}
         >
           Сказать
         </Button>

@@ -44,23 +44,6 @@ describe('the messenger', () => {
     expect(screen.getByText('Второе')).toBeOnTheScreen();
   });
 
-  test('queued messages wait their turn, and hide lets the next one in', () => {
-    const messenger = renderMessenger();
-    act(() => {
-      messenger.queue('Первое');
-      messenger.queue('Второе');
-      messenger.queue('Третье');
-    });
-    expect(screen.getByText('Первое')).toBeOnTheScreen();
-    expect(screen.queryByText('Второе')).toBeNull();
-    waitLong();
-    expect(screen.getByText('Второе')).toBeOnTheScreen();
-    act(() => messenger.hide());
-    expect(screen.getByText('Третье')).toBeOnTheScreen();
-    act(() => messenger.hide());
-    expect(screen.queryByText('Третье')).toBeNull();
-  });
-
   test('an ordinary message leaves on its own; a persistent one stays until its action', () => {
     const onAction = jest.fn();
     const messenger = renderMessenger();

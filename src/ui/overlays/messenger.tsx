@@ -14,10 +14,6 @@ export interface MessageOptions {
 export interface Messenger {
   /** Removes the message showing, if any, and shows this one at once. */
   replace(text: string, options?: MessageOptions): void;
-  /** Shows this one after the messages already showing or waiting. */
-  queue(text: string, options?: MessageOptions): void;
-  /** Removes the message showing; a waiting one follows. */
-  hide(): void;
 }
 
 const ordinaryDurationMs = 4000;
@@ -30,47 +26,25 @@ interface Message {
   options: MessageOptions;
 }
 
-interface MessageLine {
-  current: Message | null;
-  waiting: readonly Message[];
-}
-
-function advance({ waiting }: MessageLine): MessageLine {
-  return { current: waiting[0] ?? null, waiting: waiting.slice(1) };
-}
-
 const MessengerContext = createContext<Messenger | null>(null);
 
 export function MessengerProvider({ children }: { children: ReactNode }) {
-  const [line, setLine] = useState<MessageLine>({ current: null, waiting: [] });
+  const [current, setCurrent] = useState<Message | null>(null);
   const lastId = useRef(0);
 
-  const messenger = useMemo<Messenger>(() => {
-    const message = (text: string, options: MessageOptions = {}): Message => {
-      lastId.current += 1;
-      return { id: lastId.current, text, options };
-    };
-    return {
-      replace: (text, options) => {
-        const next = message(text, options);
-        setLine((previous) => ({ ...previous, current: next }));
+  const messenger = useMemo<Messenger>(
+    () => ({
+      replace: (text, options = {}) => {
+        lastId.current += 1;
+        setCurrent({ id: lastId.current, text, options });
       },
-      queue: (text, options) => {
-        const next = message(text, options);
-        setLine((previous) =>
-          previous.current === null
-            ? { ...previous, current: next }
-            : { ...previous, waiting: [...previous.waiting, next] },
-        );
-      },
-      hide: () => setLine(advance),
-    };
-  }, []);
+    }),
+    [],
+  );
 
-  const { current } = line;
   // A late timer of a message already replaced must not remove its successor.
   const dismiss = (id: number) =>
-    setLine((previous) => (previous.current?.id === id ? advance(previous) : previous));
+    setCurrent((previous) => (previous?.id === id ? null : previous));
 
   return (
     <MessengerContext.Provider value={messenger}>

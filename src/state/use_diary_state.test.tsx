@@ -2,14 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { openTestStore } from '../../test/store_test_support';
 import { DiaryController } from './diary_controller';
-import { useDiaryController } from './use_diary_controller';
+import { useDiaryState } from './use_diary_state';
 
 test('a component sees each notification of the controller, and stops listening when it unmounts', async () => {
   const { store } = await openTestStore();
   const controller = new DiaryController(store, new Date(2024, 2, 5));
   const seen: [boolean, number][] = [];
   const { result, unmount } = renderHook(() => {
-    const state = useDiaryController(controller);
+    const state = useDiaryState(controller);
     seen.push([state.isSavingWater, state.waterMl]);
     return state;
   });

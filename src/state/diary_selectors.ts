@@ -1,0 +1,59 @@
+import type { DiaryEntry } from '../domain/food_models';
+import type { MealType } from '../domain/meal_type';
+import type { DiaryState } from './diary_state';
+
+/**
+ * What screens show of a diary snapshot, derived each time it is read. Sums
+ * run in list order from 0 and are never rounded: rounding happens only when
+ * a number is shown.
+ */
+function sum(entries: readonly DiaryEntry[], selector: (entry: DiaryEntry) => number): number {
+  return entries.reduce((total, entry) => total + selector(entry), 0);
+}
+
+export const energyOf = (entry: DiaryEntry) => entry.calculatedKcal;
+export const proteinOf = (entry: DiaryEntry) => entry.calculatedProtein;
+export const fatOf = (entry: DiaryEntry) => entry.calculatedFat;
+export const carbsOf = (entry: DiaryEntry) => entry.calculatedCarbs;
+
+export function totalCalories({ entries }: DiaryState): number {
+  return sum(entries, energyOf);
+}
+
+export function totalProtein({ entries }: DiaryState): number {
+  return sum(entries, proteinOf);
+}
+
+export function totalFat({ entries }: DiaryState): number {
+  return sum(entries, fatOf);
+}
+
+export function totalCarbs({ entries }: DiaryState): number {
+  return sum(entries, carbsOf);
+}
+
+/** The water counter plus the millilitres of the day's drinks; foods add nothing. */
+export function totalLiquid({ entries, waterMl }: DiaryState): number {
+  return waterMl + sum(entries, (entry) => (entry.isLiquidSnapshot ? entry.amount : 0));
+}
+
+export function entriesFor({ entries }: DiaryState, mealType: MealType): DiaryEntry[] {
+  return entries.filter((entry) => entry.mealType === mealType);
+}
+
+export function nutrientFor(
+  state: DiaryState,
+  mealType: MealType,
+  selector: (entry: DiaryEntry) => number,
+): number {
+  return sum(entriesFor(state, mealType), selector);
+}
+
+export function caloriesFor(state: DiaryState, mealType: MealType): number {
+  return nutrientFor(state, mealType, energyOf);
+}
+
+/** A change of the day or a water write is under way: the day controls wait for it. */
+export function isDayBusy({ isLoading, isSavingWater }: DiaryState): boolean {
+  return isLoading || isSavingWater;
+}
