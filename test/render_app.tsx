@@ -4,7 +4,10 @@ import { openTestStore, type TestStore } from './store_test_support';
 import type { DeviceIdentity } from '../src/services/analytics_service';
 import { FoodApiService } from '../src/services/food_api_service';
 import { DiaryController } from '../src/state/diary_controller';
+import { createAppServices } from '../src/app/app_services_factory';
+import type { AppConfig } from '../src/app/config';
 import { loadLocaleData } from '../src/app/locale';
+import type { AppServices } from '../src/ui/shell/app_services';
 import { ZestoraApp } from '../src/ui/shell/zestora_app';
 
 export interface TestDiary extends TestStore {
@@ -39,15 +42,29 @@ export function unconfiguredApiService(): FoodApiService {
   });
 }
 
-/** The whole app (stack, messenger, dialog host) over the diary's controller. */
-export function renderApp(diary: TestDiary, appVersion = '1.0.0 (1)') {
-  loadLocaleData();
-  return render(
-    <ZestoraApp
-      controller={diary.controller}
-      appVersion={appVersion}
-      analytics={silentAnalytics}
-      deviceIdentity={testDeviceIdentity}
-    />,
+const unconfigured: AppConfig = {
+  analysisBaseUrl: '',
+  analysisApiKey: '',
+  analyticsApiKey: '',
+  supportEmail: '',
+};
+
+/** The services of a run over the diary's controller, with fakes for everything that leaves the app. */
+export function testAppServices(diary: TestDiary, overrides: Partial<AppServices> = {}): AppServices {
+  const services = createAppServices(
+    {
+      controller: diary.controller,
+      appVersion: '1.0.0 (1)',
+      analytics: silentAnalytics,
+      deviceIdentity: testDeviceIdentity,
+    },
+    unconfigured,
   );
+  return { ...services, openLink: async () => {}, ...overrides };
+}
+
+/** The whole app (stack, messenger, dialog host) over the diary's controller. */
+export function renderApp(diary: TestDiary, overrides: Partial<AppServices> = {}) {
+  loadLocaleData();
+  return render(<ZestoraApp services={testAppServices(diary, overrides)} />);
 }

@@ -1,13 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import { runStartup, type StartupOutcome } from './startup';
-import { loadLocaleData } from './locale';
+import type { AppServices } from '../ui/shell/app_services';
 import { StartupErrorApp } from '../ui/shell/startup_error_app';
 import { ZestoraApp } from '../ui/shell/zestora_app';
+import { createAppServices } from './app_services_factory';
+import { loadLocaleData } from './locale';
+import { runStartup, type StartupOutcome } from './startup';
 
 export interface MainProps {
   startup?: () => Promise<StartupOutcome>;
 }
+
+type Root = { kind: 'ready'; services: AppServices } | { kind: 'failed' };
 
 /**
  * The program's root component: locale data first, then the guarded start-up,
@@ -15,19 +19,24 @@ export interface MainProps {
  * finishes, so the platform's launch screen stays up meanwhile.
  */
 export function Main({ startup = runStartup }: MainProps) {
-  const [outcome, setOutcome] = useState<StartupOutcome | null>(null);
+  const [root, setRoot] = useState<Root | null>(null);
 
   useEffect(() => {
     let mounted = true;
     loadLocaleData();
-    void startup().then((result) => {
-      if (mounted) setOutcome(result);
+    void startup().then((outcome) => {
+      if (!mounted) return;
+      setRoot(
+        outcome.kind === 'ready'
+          ? { kind: 'ready', services: createAppServices(outcome.app) }
+          : outcome,
+      );
     });
     return () => {
       mounted = false;
     };
   }, [startup]);
 
-  if (outcome === null) return null;
-  return outcome.kind === 'ready' ? <ZestoraApp {...outcome.app} /> : <StartupErrorApp />;
+  if (root === null) return null;
+  return root.kind === 'ready' ? <ZestoraApp services={root.services} /> : <StartupErrorApp />;
 }

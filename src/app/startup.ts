@@ -1,11 +1,13 @@
-import { loadAppVersion } from './app_version';
-import { appConfig } from './config';
 import { AppDatabase } from '../data/app_database';
 import type { SqlConnector } from '../data/sql_connection';
 import { analyticsSdk, type AnalyticsSdk } from '../platform/analytics_sdk';
+import { openDatabaseFile } from '../platform/sqlite_file';
+import { createUuidV4 } from '../platform/uuid';
 import { AppMetricaAnalytics } from '../services/analytics_service';
 import { DiaryController } from '../state/diary_controller';
-import type { ZestoraAppProps } from '../ui/shell/zestora_app';
+import type { StartedApp } from './app_services_factory';
+import { loadAppVersion } from './app_version';
+import { appConfig } from './config';
 
 export interface StartupOptions {
   /** Opens the database file; the platform's SQLite unless a test or tool supplies another. */
@@ -14,12 +16,15 @@ export interface StartupOptions {
   analyticsApiKey?: string;
 }
 
-export type StartupOutcome = { kind: 'ready'; app: ZestoraAppProps } | { kind: 'failed' };
+export type StartupOutcome = { kind: 'ready'; app: StartedApp } | { kind: 'failed' };
 
 /** The guarded part of start-up: any failure here means the fallback view and nothing else runs. */
 export async function runStartup(options: StartupOptions = {}): Promise<StartupOutcome> {
   try {
-    const database = await AppDatabase.open(options.connect);
+    const database = await AppDatabase.open({
+      connect: options.connect ?? openDatabaseFile,
+      createDeviceId: createUuidV4,
+    });
     const controller = new DiaryController(database);
     await controller.load();
     const appVersion = await loadAppVersion();

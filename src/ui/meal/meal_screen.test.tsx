@@ -1,23 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { statementContaining } from '../../../test/failing_connection';
 import {
   openTestDiary,
   renderApp,
-  unconfiguredApiService,
   type TestDiary,
 } from '../../../test/render_app';
 import { draft, rawRows, type TestStore } from '../../../test/store_test_support';
 import { MealType } from '../../domain/meal_type';
-import { AppServicesProvider } from '../shell/app_services';
-import { DialogHostProvider } from '../overlays/dialog_host';
-import { MealScreen } from './meal_screen';
-import { MessengerProvider } from '../overlays/messenger';
-import type { RootStackParamList } from '../shell/navigation';
-import { appTheme } from '../theme/theme';
 
 const tuesday = new Date(2024, 2, 5, 9, 0);
 const day = new Date(2024, 2, 5);
@@ -293,36 +283,11 @@ describe('voice entry', () => {
   test('"Сказать" starts it for this meal with a handle that knows the page is shown', async () => {
     const diary = await openTestDiary(tuesday);
     const startVoiceEntry = jest.fn();
-    const Stack = createNativeStackNavigator<RootStackParamList>();
-    render(
-      <PaperProvider theme={appTheme}>
-        <MessengerProvider>
-          <AppServicesProvider
-            value={{
-              controller: diary.controller,
-              appVersion: '1.0.0 (1)',
-              apiService: unconfiguredApiService(),
-              startVoiceEntry,
-            }}
-          >
-            <DialogHostProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen
-                    name="Meal"
-                    component={MealScreen}
-                    initialParams={{ mealType: MealType.dinner }}
-                  />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </DialogHostProvider>
-          </AppServicesProvider>
-        </MessengerProvider>
-      </PaperProvider>,
-    );
+    renderApp(diary, { startVoiceEntry });
+    fireEvent.press(await screen.findByLabelText('Ужин'));
     await user.press(await screen.findByRole('button', { name: 'Сказать' }));
     expect(startVoiceEntry).toHaveBeenCalledTimes(1);
-    const [handle, meal] = startVoiceEntry.mock.calls[0];
+    const [{ screen: handle, meal }] = startVoiceEntry.mock.calls[0];
     expect(meal).toBe(MealType.dinner);
     expect(handle.isMounted()).toBe(true);
     expect(screen.getByText('Ужин')).toBeOnTheScreen();

@@ -3,16 +3,27 @@ import { createContext, useContext } from 'react';
 import type { MealType } from '../../domain/meal_type';
 import type { FoodApiService } from '../../services/food_api_service';
 import type { DiaryController } from '../../state/diary_controller';
+import type { Messenger } from '../overlays/messenger';
 import type { ScreenHandle } from '../overlays/use_screen_handle';
 
-/** The long-lived services every screen may use, provided once by the root view. */
+/** Where a voice entry was asked for, and how its outcome reaches the person. */
+export interface VoiceEntryRequest {
+  screen: ScreenHandle;
+  meal: MealType;
+  messenger: Messenger;
+}
+
+/** The long-lived services every screen may use, made once by the composition root. */
 export interface AppServices {
   controller: DiaryController;
+  /** "1.4.2 (37)", as the settings show it and the analysis server hears it. */
   appVersion: string;
-  /** The analysis server's client, one per root view. */
+  /** The analysis server's client. */
   apiService: FoodApiService;
   /** Not awaited by the caller; the flow checks the screen handle itself. */
-  startVoiceEntry: (screen: ScreenHandle, meal: MealType) => void;
+  startVoiceEntry: (request: VoiceEntryRequest) => void;
+  /** Opens a link (the support address) in the app that handles it; fails when none does. */
+  openLink: (url: string) => Promise<void>;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

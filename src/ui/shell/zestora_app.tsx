@@ -1,30 +1,22 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appConfig } from '../../app/config';
-import type { DeviceIdentity, UsageAnalytics } from '../../services/analytics_service';
-import { FoodApiService } from '../../services/food_api_service';
-import type { DiaryController } from '../../state/diary_controller';
 import { AppServicesProvider, type AppServices } from './app_services';
 import { DialogHostProvider } from '../overlays/dialog_host';
 import { HomeScreen } from '../home/home_screen';
 import { MealScreen } from '../meal/meal_screen';
-import { MessengerProvider, useMessenger } from '../overlays/messenger';
+import { MessengerProvider } from '../overlays/messenger';
 import type { RootStackParamList } from './navigation';
 import { SettingsScreen } from '../settings/settings_screen';
 import { StatisticsScreen } from '../statistics/statistics_screen';
 import { appTheme } from '../theme/theme';
 
 export interface ZestoraAppProps {
-  controller: DiaryController;
-  appVersion: string;
-  analytics: UsageAnalytics;
-  deviceIdentity: DeviceIdentity;
+  services: AppServices;
 }
 
 export const appTitle = 'Зестора';
@@ -45,13 +37,13 @@ const navigationTheme: Theme = {
 };
 
 /** The root view of a normal start: theme, Russian texts, the services and the page stack. */
-export function ZestoraApp(props: ZestoraAppProps) {
+export function ZestoraApp({ services }: ZestoraAppProps) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme}>
           <MessengerProvider>
-            <Services {...props}>
+            <AppServicesProvider value={services}>
               <DialogHostProvider>
                 <NavigationContainer
                   theme={navigationTheme}
@@ -65,47 +57,12 @@ export function ZestoraApp(props: ZestoraAppProps) {
                   </Stack.Navigator>
                 </NavigationContainer>
               </DialogHostProvider>
-            </Services>
+            </AppServicesProvider>
           </MessengerProvider>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
-}
-
-/** Built inside the messenger, which voice entry reports through. */
-function Services({
-  controller,
-  appVersion,
-  analytics,
-  deviceIdentity,
-  children,
-}: ZestoraAppProps & { children: ReactNode }) {
-  const messenger = useMessenger();
-  const apiService = useMemo(
-    () =>
-      new FoodApiService({
-        analytics,
-        appVersion,
-        deviceIdentity,
-        baseUrl: appConfig.analysisBaseUrl,
-        apiKey: appConfig.analysisApiKey,
-      }),
-    [analytics, appVersion, deviceIdentity],
-  );
-  const services = useMemo<AppServices>(
-    () => ({
-      controller,
-      appVersion,
-      apiService,
-      // Until voice entry exists, the microphone buttons say so.
-      startVoiceEntry: (screen) => {
-        if (screen.isMounted()) messenger.replace('Голосовой ввод скоро появится');
-      },
-    }),
-    [controller, appVersion, apiService, messenger],
-  );
-  return <AppServicesProvider value={services}>{children}</AppServicesProvider>;
 }
 
 const styles = StyleSheet.create({
