@@ -1,6 +1,48 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** Screens and dialogs with a folder of their own; another folder reaches one only through its index. */
+const features = ['home', 'meal', 'food_edit_dialog', 'settings', 'statistics'];
+const uiFolders = [...features, 'shared', 'overlays', 'formatting', 'theme', 'shell'];
+
+const layerZones = [
+  {
+    target: './src/domain',
+    from: './src',
+    except: ['./domain'],
+    message: 'The domain records import nothing else of ours.',
+  },
+  {
+    target: './src/data',
+    from: ['./src/state', './src/services', './src/ui', './src/app'],
+    message: 'The store knows nothing of the diary state, the services or the screens.',
+  },
+  {
+    target: './src/state',
+    from: ['./src/ui', './src/app'],
+    message: 'The diary state knows nothing of the screens.',
+  },
+  {
+    target: [
+      './src/domain',
+      './src/data',
+      './src/state',
+      './src/services',
+      './src/platform',
+      './src/ui',
+    ],
+    from: './src/app',
+    message: 'Only the entry point reaches the composition root.',
+  },
+];
+
+const featureZones = features.map((feature) => ({
+  target: uiFolders.filter((folder) => folder !== feature).map((folder) => `./src/ui/${folder}`),
+  from: `./src/ui/${feature}`,
+  except: ['./index.ts'],
+  message: `Reach the ${feature} folder through its index.ts.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,6 +57,12 @@ module.exports = defineConfig([
   },
   {
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

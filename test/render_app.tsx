@@ -50,7 +50,10 @@ const unconfigured: AppConfig = {
 };
 
 /** The services of a run over the diary's controller, with fakes for everything that leaves the app. */
-export function testAppServices(diary: TestDiary, overrides: Partial<AppServices> = {}): AppServices {
+export function testAppServices(
+  diary: TestDiary,
+  overrides: Partial<AppServices> = {},
+): AppServices {
   const services = createAppServices(
     {
       controller: diary.controller,

@@ -19,12 +19,10 @@ function announceVoiceEntryComingSoon({ screen, messenger }: VoiceEntryRequest):
 }
 
 /** The services of one run, made once after start-up and handed to the root view. */
-export function createAppServices({
-  controller,
-  appVersion,
-  analytics,
-  deviceIdentity,
-}: StartedApp, config: AppConfig = appConfig): AppServices {
+export function createAppServices(
+  { controller, appVersion, analytics, deviceIdentity }: StartedApp,
+  config: AppConfig = appConfig,
+): AppServices {
   return {
     controller,
     appVersion,

@@ -4,7 +4,16 @@ import { draft, openTestStore, rawRows, type TestStore } from '../../test/store_
 import { DiaryController } from './diary_controller';
 import { diaryMessages } from './diary_messages';
 import type { DiaryState } from './diary_state';
-import { caloriesFor, entriesFor, nutrientFor, totalCalories, totalCarbs, totalFat, totalLiquid, totalProtein } from './diary_selectors';
+import {
+  caloriesFor,
+  entriesFor,
+  nutrientFor,
+  totalCalories,
+  totalCarbs,
+  totalFat,
+  totalLiquid,
+  totalProtein,
+} from './diary_selectors';
 
 const today = new Date(2024, 2, 5, 15, 30);
 const day = new Date(2024, 2, 5);
@@ -163,10 +172,9 @@ describe('saving entries', () => {
     for (const item of await t.store.getCatalogItems()) {
       expect(item.proteinPer100).toBe(stored.protein_per_100_snapshot);
     }
-    expect(entriesFor(controller.getSnapshot(), MealType.dinner).map((e) => e.nameSnapshot)).toEqual([
-      'Рис',
-      'Мёд',
-    ]);
+    expect(
+      entriesFor(controller.getSnapshot(), MealType.dinner).map((e) => e.nameSnapshot),
+    ).toEqual(['Рис', 'Мёд']);
   });
 
   test('switching full nutrition off keeps the copies of entries saved while it was on', async () => {
@@ -231,10 +239,9 @@ describe('derived values', () => {
     expect(caloriesFor(controller.getSnapshot(), MealType.lunch)).toBe(372);
     expect(caloriesFor(controller.getSnapshot(), MealType.breakfast)).toBe(0);
     expect(nutrientFor(controller.getSnapshot(), MealType.snack, (e) => e.calculatedFat)).toBe(0.3);
-    expect(entriesFor(controller.getSnapshot(), MealType.lunch).map((e) => e.nameSnapshot)).toEqual([
-      'Морс',
-      'Гречка',
-    ]);
+    expect(entriesFor(controller.getSnapshot(), MealType.lunch).map((e) => e.nameSnapshot)).toEqual(
+      ['Морс', 'Гречка'],
+    );
   });
 });
 

@@ -15,7 +15,7 @@ export function stacksNumberFields(formWidth: number): boolean {
  * less a gap, but never so short that the form is unusable nor taller than
  * reads well on a tablet.
  */
-export function sheetHeightLimit(screenHeight: number, keyboardHeight: number): number {
+export function dialogHeightLimit(screenHeight: number, keyboardHeight: number): number {
   const room = screenHeight - keyboardHeight - topGap;
   return Math.min(maxSheetHeight, Math.max(minSheetHeight, room));
 }

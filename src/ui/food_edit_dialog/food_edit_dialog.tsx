@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FoodDraft } from '../../domain/food_models';
 import type { DialogHost } from '../overlays/dialog_host';
 import { type FoodEditOptions, FoodEditForm } from './food_edit_form';
-import { sheetHeightLimit } from './dialog_layout';
+import { dialogHeightLimit } from './dialog_layout';
 import { sheetDetached } from './sheet_parts';
 import { useKeyboardHeight } from './use_keyboard_height';
 
@@ -19,7 +19,7 @@ import { useKeyboardHeight } from './use_keyboard_height';
 const handleHeight = 24;
 
 /**
- * Opens the food sheet over the current screen. Resolves with the draft when
+ * Opens the food edit dialog, a bottom sheet, over the current screen. Resolves with the draft when
  * the user saves, and with undefined after "Отмена", the back action, a tap
  * outside the sheet or a drag down.
  */
@@ -27,10 +27,10 @@ export function showFoodEditDialog(
   host: DialogHost,
   options: FoodEditOptions,
 ): Promise<FoodDraft | undefined> {
-  return host.open<FoodDraft>((close) => <FoodEditSheet options={options} close={close} />);
+  return host.open<FoodDraft>((close) => <FoodEditDialog options={options} close={close} />);
 }
 
-interface FoodEditSheetProps {
+interface FoodEditDialogProps {
   options: FoodEditOptions;
   close: (draft: FoodDraft | undefined) => void;
 }
@@ -46,13 +46,13 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-function FoodEditSheet({ options, close }: FoodEditSheetProps) {
+function FoodEditDialog({ options, close }: FoodEditDialogProps) {
   const sheet = useRef<BottomSheet>(null);
   // Every way out ends in the sheet's own close animation; the draft waits for it.
   const result = useRef<FoodDraft | undefined>(undefined);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const limit = sheetHeightLimit(useWindowDimensions().height, useKeyboardHeight());
+  const limit = dialogHeightLimit(useWindowDimensions().height, useKeyboardHeight());
 
   const finish = (draft: FoodDraft | undefined) => {
     result.current = draft;

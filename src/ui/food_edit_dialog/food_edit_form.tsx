@@ -44,7 +44,7 @@ const nutrientFields = [
   { key: 'carbs', label: 'Углеводы' },
 ] as const;
 
-/** The content of the food sheet: its working state lives here and dies with the sheet. */
+/** The content of the food edit dialog: its working state lives here and dies with the sheet. */
 export function FoodEditForm(props: FoodEditFormProps) {
   const { catalog, requiresNutrition, initial, title = defaultFoodTitle } = props;
   const [fields, setFields] = useState<FoodFormFields>(() => initialFields(initial));

@@ -1,5 +1,5 @@
 import { fieldMessages, type FoodFormFields } from './food_form';
-import { sheetHeightLimit, stacksNumberFields } from './dialog_layout';
+import { dialogHeightLimit, stacksNumberFields } from './dialog_layout';
 
 const valid: FoodFormFields = {
   name: 'Гречка',
@@ -51,7 +51,7 @@ describe('the sheet layout', () => {
   ])(
     'a screen %p high with a keyboard of %p holds a sheet of at most %p',
     (screen, keyboard, limit) => {
-      expect(sheetHeightLimit(screen, keyboard)).toBe(limit);
+      expect(dialogHeightLimit(screen, keyboard)).toBe(limit);
     },
   );
 

@@ -2,7 +2,7 @@ import type { CatalogItem, DiaryEntry, FoodDraft } from '../../domain/food_model
 import type { MealType } from '../../domain/meal_type';
 import type { DiaryController } from '../../state/diary_controller';
 import type { DialogHost } from '../overlays/dialog_host';
-import { showFoodEditDialog } from '../food_edit_dialog/food_edit_dialog';
+import { showFoodEditDialog } from '../food_edit_dialog';
 import type { Messenger } from '../overlays/messenger';
 import type { ScreenHandle } from '../overlays/use_screen_handle';
 
@@ -24,15 +24,15 @@ export const mealMessages = {
 };
 
 export function addEntry(page: MealPage): Promise<void> {
-  return editInSheet(page, null);
+  return editInDialog(page, null);
 }
 
 export function editEntry(page: MealPage, entry: DiaryEntry): Promise<void> {
-  return editInSheet(page, entry);
+  return editInDialog(page, entry);
 }
 
 /** Each await may outlast the page, so it is asked again before anything is opened or shown. */
-async function editInSheet(page: MealPage, entry: DiaryEntry | null): Promise<void> {
+async function editInDialog(page: MealPage, entry: DiaryEntry | null): Promise<void> {
   const { controller, host, screen } = page;
   let catalog: CatalogItem[];
   try {

@@ -1,11 +1,7 @@
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { statementContaining } from '../../../test/failing_connection';
-import {
-  openTestDiary,
-  renderApp,
-  type TestDiary,
-} from '../../../test/render_app';
+import { openTestDiary, renderApp, type TestDiary } from '../../../test/render_app';
 import { draft, rawRows, type TestStore } from '../../../test/store_test_support';
 import { MealType } from '../../domain/meal_type';
 

@@ -43,8 +43,7 @@ export function MessengerProvider({ children }: { children: ReactNode }) {
   );
 
   // A late timer of a message already replaced must not remove its successor.
-  const dismiss = (id: number) =>
-    setCurrent((previous) => (previous?.id === id ? null : previous));
+  const dismiss = (id: number) => setCurrent((previous) => (previous?.id === id ? null : previous));
 
   return (
     <MessengerContext.Provider value={messenger}>

@@ -7,12 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppServicesProvider, type AppServices } from './app_services';
 import { DialogHostProvider } from '../overlays/dialog_host';
-import { HomeScreen } from '../home/home_screen';
-import { MealScreen } from '../meal/meal_screen';
+import { HomeScreen } from '../home';
+import { MealScreen } from '../meal';
 import { MessengerProvider } from '../overlays/messenger';
 import type { RootStackParamList } from './navigation';
-import { SettingsScreen } from '../settings/settings_screen';
-import { StatisticsScreen } from '../statistics/statistics_screen';
+import { SettingsScreen } from '../settings';
+import { StatisticsScreen } from '../statistics';
 import { appTheme } from '../theme/theme';
 
 export interface ZestoraAppProps {

@@ -1,0 +1,1 @@
+export { MealScreen } from './meal_screen';

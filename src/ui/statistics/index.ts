@@ -1,0 +1,1 @@
+export { StatisticsScreen } from './statistics_screen';
