@@ -3,6 +3,7 @@
  * five years of history against one with a week. Opening a day, a statistics
  * page, saving and loading must cost the same with either.
  */
+import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -149,7 +150,7 @@ async function openSeeded(
   foods: readonly Food[],
 ): Promise<SeededStore> {
   const sqlite = new NodeSqliteConnection(join(directory, `history_${days}.db`));
-  const store = await AppDatabase.open(connectTo(sqlite));
+  const store = await AppDatabase.open({ connect: connectTo(sqlite), createDeviceId: randomUUID });
   seed(sqlite, days, foods);
   sqlite.database.exec('ANALYZE');
   const { n: entryCount } = sqlite.database

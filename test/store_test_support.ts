@@ -12,10 +12,22 @@ export interface TestStore {
   readonly faults: FailingConnection;
 }
 
-export async function openTestStore(path = ':memory:'): Promise<TestStore> {
+/** A device id source for tests: test-device-1, test-device-2, … in the order asked for. */
+export function testDeviceIds(): () => string {
+  let made = 0;
+  return () => {
+    made += 1;
+    return `test-device-${made}`;
+  };
+}
+
+export async function openTestStore(
+  path = ':memory:',
+  createDeviceId: () => string = testDeviceIds(),
+): Promise<TestStore> {
   const sqlite = new NodeSqliteConnection(path);
   const faults = new FailingConnection(sqlite);
-  const store = await AppDatabase.open(connectTo(faults));
+  const store = await AppDatabase.open({ connect: connectTo(faults), createDeviceId });
   return { store, sqlite, faults };
 }
 

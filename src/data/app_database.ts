@@ -35,9 +35,13 @@ import { checkWaterAmount, readWaterForDate, writeWaterForDate } from './water_q
 
 export const databaseFileName = 'zestora.db';
 
-/** expo-sqlite is loaded only when the app opens its real file, so Node tools can use the store too. */
-const openPlatformDatabase: SqlConnector = async (fileName) =>
-  (await import('../platform/sqlite_file')).openDatabaseFile(fileName);
+/** What the store needs from its caller; start-up passes the platform's, tests and tools their own. */
+export interface AppDatabaseOptions {
+  /** Opens (or creates) the database file by name: the platform's SQLite in the app. */
+  connect: SqlConnector;
+  /** A fresh local device id, a UUID version 4 as text; called only when none is stored yet. */
+  createDeviceId: () => string;
+}
 
 async function bringSchemaUpToDate(connection: SqlConnection): Promise<void> {
   const storedVersion = await readSchemaVersion(connection);
@@ -52,29 +56,21 @@ async function bringSchemaUpToDate(connection: SqlConnection): Promise<void> {
   });
 }
 
-/**
- * The id generator, and with it the platform's secure random source, is loaded
- * only when a device id is first made, so Node tools can use the store without
- * React Native. A require rather than `import()`, which Jest cannot run.
- */
-function newDeviceId(): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createUuidV4 } = require('./uuid_v4') as typeof import('./uuid_v4');
-  return createUuidV4();
-}
-
 /** The local store: owns the one connection for the program's life and every statement run on it. */
 export class AppDatabase {
   private readonly queue = new OperationQueue();
 
-  private constructor(private readonly connection: SqlConnection) {}
+  private constructor(
+    private readonly connection: SqlConnection,
+    private readonly createDeviceId: () => string,
+  ) {}
 
   /**
    * Opens, creates or migrates the file. On any failure the connection is
    * closed and the error passed on; the file itself is never deleted or recreated.
    */
-  static async open(connect: SqlConnector = openPlatformDatabase): Promise<AppDatabase> {
-    const connection = await connect(databaseFileName);
+  static async open(options: AppDatabaseOptions): Promise<AppDatabase> {
+    const connection = await options.connect(databaseFileName);
     try {
       await connection.execAsync('PRAGMA foreign_keys = ON');
       await bringSchemaUpToDate(connection);
@@ -82,7 +78,7 @@ export class AppDatabase {
       await connection.closeAsync().catch(() => undefined);
       throw error;
     }
-    return new AppDatabase(connection);
+    return new AppDatabase(connection, options.createDeviceId);
   }
 
   /** yyyy-MM-dd of a local date; the time of day is ignored. */
@@ -185,7 +181,7 @@ export class AppDatabase {
     return this.exclusive(async (connection) => {
       const stored = await readDeviceId(connection);
       if (stored !== null) return stored;
-      const deviceId = newDeviceId();
+      const deviceId = this.createDeviceId();
       await insertNewDeviceId(connection, deviceId);
       return deviceId;
     });

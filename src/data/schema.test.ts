@@ -5,7 +5,12 @@ import { join } from 'node:path';
 import { FailingConnection, statementContaining } from '../../test/failing_connection';
 import { connectTo, NodeSqliteConnection } from '../../test/node_sqlite_connection';
 import { buildOldFile } from '../../test/old_schema_files';
+import { testDeviceIds } from '../../test/store_test_support';
 import { AppDatabase } from './app_database';
+import type { SqlConnector } from './sql_connection';
+
+const openStore = (connect: SqlConnector) =>
+  AppDatabase.open({ connect, createDeviceId: testDeviceIds() });
 
 let directory: string;
 let path: string;
@@ -21,7 +26,7 @@ afterEach(() => {
 
 /** Opens the file with the app's own code, then closes it again so the test can read it raw. */
 async function openWithApp(connection = new NodeSqliteConnection(path)): Promise<void> {
-  await AppDatabase.open(connectTo(connection));
+  await openStore(connectTo(connection));
   connection.database.close();
 }
 
@@ -93,7 +98,7 @@ describe('opening a new file', () => {
 
   test('switches foreign keys on for the connection it keeps', async () => {
     const connection = new NodeSqliteConnection(path);
-    await AppDatabase.open(connectTo(connection));
+    await openStore(connectTo(connection));
     expect(connection.database.pragma('foreign_keys', { simple: true })).toBe(1);
     connection.database.close();
   });
@@ -205,7 +210,7 @@ describe('upgrading a file of an earlier version', () => {
     failing.failWhen = statementContaining(
       'ALTER TABLE diary_entries ADD COLUMN fat_per_100_snapshot',
     );
-    await expect(AppDatabase.open(connectTo(failing))).rejects.toThrow('injected failure');
+    await expect(openStore(connectTo(failing))).rejects.toThrow('injected failure');
     expect(connection.database.open).toBe(false);
 
     const file = inspect();
@@ -230,7 +235,7 @@ describe('upgrading a file of an earlier version', () => {
     const unopenable = async () => {
       throw new Error('disk not accessible');
     };
-    await expect(AppDatabase.open(unopenable)).rejects.toThrow('disk not accessible');
+    await expect(openStore(unopenable)).rejects.toThrow('disk not accessible');
   });
 });
 
