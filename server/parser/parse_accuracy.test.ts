@@ -1,7 +1,19 @@
 import { FOOD_TABLE } from '../foods/food_table';
-import { measureAccuracy } from './fixtures/accuracy';
+import { descriptionMisses, measureAccuracy } from './fixtures/accuracy';
 import { DESCRIPTIONS } from './fixtures/descriptions';
 import { parseFoodText } from './parse_food_text';
+
+/**
+ * The descriptions the parser is known to read wrongly, each with what it gets
+ * wrong. Any other miss fails the test, and so does a known one that is mended
+ * or misses differently: then this list is brought up to date.
+ */
+const KNOWN_MISSES: Readonly<Record<string, readonly string[]>> = {
+  // Two eggs give the omelette their weight alone; the milk in it is not counted.
+  'омлет из двух яиц с молоком': ['Омлет: 110 instead of 130'],
+  // "Small" scales a full 90 g bar by 0.7 rather than meaning a small bar.
+  'маленькая шоколадка': ['Шоколад молочный: 63 instead of 45'],
+};
 
 describe('accuracy over the description set', () => {
   test('the set is large and names only foods of the table', () => {
@@ -13,7 +25,7 @@ describe('accuracy over the description set', () => {
     expect(unknown).toEqual([]);
   });
 
-  test('finds the foods and amounts people mean', () => {
+  test('finds the foods and amounts people mean in every description but the known misses', () => {
     const accuracy = measureAccuracy(DESCRIPTIONS, (text) => parseFoodText(text));
     const percent = (share: number): string => `${(share * 100).toFixed(1)} %`;
     console.log(
@@ -21,9 +33,11 @@ describe('accuracy over the description set', () => {
         `recall ${percent(accuracy.recall)}, amounts within ±10 % ${percent(accuracy.amountsWithinTenPercent)}, ` +
         `estimated flag ${percent(accuracy.estimatedAgreement)}`,
     );
-    expect(accuracy.precision).toBeGreaterThanOrEqual(0.9);
-    expect(accuracy.recall).toBeGreaterThanOrEqual(0.9);
-    expect(accuracy.amountsWithinTenPercent).toBeGreaterThanOrEqual(0.85);
-    expect(accuracy.estimatedAgreement).toBeGreaterThanOrEqual(0.85);
+    const misses: Record<string, readonly string[]> = {};
+    for (const description of DESCRIPTIONS) {
+      const found = descriptionMisses(description, parseFoodText(description.text));
+      if (found.length > 0) misses[description.text] = found;
+    }
+    expect(misses).toEqual(KNOWN_MISSES);
   });
 });
