@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatCalories, formatNumber } from '../formatting/formatters';
 import { SummaryIcon } from './summary_icon';
 import { SummaryProgressBar } from './summary_progress_bar';
+import { palette } from '../theme/palette';
 import { translucent } from '../theme/translucent';
 
 interface DailySummaryProps {
@@ -17,8 +18,7 @@ interface DailySummaryProps {
   carbs: number;
 }
 
-const progressFill = '#89BE6D';
-const progressTrack = '#E5F1E1';
+const { fill: progressFill, track: progressTrack } = palette.progress;
 
 /** Millilitres below one litre, litres with two decimals from one litre on. */
 function liquidText(liquidMl: number): string {

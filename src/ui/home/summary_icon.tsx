@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
-const circleColor = '#CFFFE1';
+import { palette } from '../theme/palette';
+
+const circleColor = palette.summaryIconCircle;
 
 const sizes = {
   large: { circle: 40, icon: 24 },

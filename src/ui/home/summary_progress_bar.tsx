@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../theme/palette';
+
 interface SummaryProgressBarProps {
   /** 0 to 1; the caller clamps it. */
   progress: number;
@@ -30,6 +32,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: '50%',
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    backgroundColor: palette.progress.shine,
   },
 });

@@ -2,6 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar, Card, Text } from 'react-native-paper';
 
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
+import { palette } from '../theme/palette';
+
+const waterColors = palette.water;
 
 interface WaterCardProps {
   waterMl: number;
@@ -9,13 +12,6 @@ interface WaterCardProps {
   onDecrease: () => void;
   onIncrease: () => void;
 }
-
-/** Light blue, apart from the meal cards: water is counted here, not eaten. */
-const waterColors = {
-  background: '#E1F5FE',
-  border: '#4FC3F7',
-  text: '#1565C0',
-};
 
 /** The day's water counter, in steps the controller decides. */
 export function WaterCard({ waterMl, busy, onDecrease, onIncrease }: WaterCardProps) {
@@ -32,7 +28,7 @@ export function WaterCard({ waterMl, busy, onDecrease, onIncrease }: WaterCardPr
         <Avatar.Icon
           size={44}
           icon="water"
-          color="#FFFFFF"
+          color={waterColors.icon}
           style={{ backgroundColor: waterColors.border }}
         />
         <Text variant="titleMedium" style={[styles.title, { color: waterColors.text }]}>

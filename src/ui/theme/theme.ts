@@ -7,11 +7,10 @@ import {
 } from '@material/material-color-utilities';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-/** The brand's muted green, ARGB. */
-export const seedColor = 0xff4b7f52;
+import { palette } from './palette';
 
 /** Light tonal-spot scheme generated from the seed, mapped onto Paper's Material 3 theme. */
-export function createAppTheme(seed: number = seedColor): MD3Theme {
+export function createAppTheme(seed: number = palette.seedColor): MD3Theme {
   const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
   const color = (dynamic: DynamicColor) => hexFromArgb(dynamic.getArgb(scheme));
   const c = MaterialDynamicColors;
