@@ -7,12 +7,16 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// Under Jest, expo-crypto's native generator is an empty stub that leaves zeros;
-// Node's own secure generator stands in, so every test gets real device ids.
-jest.mock('expo-crypto', () => ({
-  getRandomValues: <T extends Uint8Array>(array: T): T =>
-    jest.requireActual<typeof import('node:crypto')>('node:crypto').getRandomValues(array),
-}));
+// Under Jest, expo-crypto's native part is an empty stub: its generator leaves zeros and
+// randomUUID gives undefined. Node's own secure generator stands in for both, so every
+// test gets real device ids.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    getRandomValues: <T extends Uint8Array>(array: T): T => nodeCrypto.getRandomValues(array),
+    randomUUID: (): string => nodeCrypto.randomUUID(),
+  };
+});
 
 // The bottom sheet animates on the UI thread, which Jest lacks. The library's own stand-in
 // renders the content at once; its sheet is given a `close` that ends at `onClose`, as the
