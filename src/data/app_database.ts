@@ -1,6 +1,6 @@
 import type { DailyStatistics } from '../domain/daily_statistics';
 import type { CatalogItem, DiaryEntry, FoodDraft } from '../domain/food_models';
-import { formatDayKey, formatLocalTimestamp } from '../domain/local_dates';
+import { formatLocalTimestamp } from '../domain/local_dates';
 import type { MealType } from '../domain/meal_type';
 import { readCatalogItems, upsertCatalog } from './catalog_queries';
 import { insertNewDeviceId, readDeviceId } from './device_identity_queries';
@@ -79,11 +79,6 @@ export class AppDatabase {
       throw error;
     }
     return new AppDatabase(connection, options.createDeviceId);
-  }
-
-  /** yyyy-MM-dd of a local date; the time of day is ignored. */
-  static dateKey(date: Date): string {
-    return formatDayKey(date);
   }
 
   /** The day's entries, oldest first; entries saved together keep their order through their ids. */

@@ -238,13 +238,3 @@ describe('upgrading a file of an earlier version', () => {
     await expect(openStore(unopenable)).rejects.toThrow('disk not accessible');
   });
 });
-
-describe('dateKey', () => {
-  test.each([
-    [new Date(2024, 2, 5, 23, 59, 59), '2024-03-05'],
-    [new Date(2024, 0, 1, 0, 0, 0), '2024-01-01'],
-    [new Date(987, 11, 31, 12), '0987-12-31'],
-  ])('%p is %p', (date, key) => {
-    expect(AppDatabase.dateKey(date)).toBe(key);
-  });
-});
