@@ -10,6 +10,10 @@ describe('formatCalories', () => {
     [-0.4, '0'],
     [1234.6, '1235'],
     [12.0, '12'],
+    [-0, '0'],
+    [1e21, '1000000000000000000000'],
+    [-1e21, '-1000000000000000000000'],
+    [1.5e21, '1500000000000000000000'],
   ])('%p prints as %p', (value, text) => {
     expect(formatCalories(value)).toBe(text);
   });
@@ -30,11 +34,34 @@ describe('formatNumber', () => {
     [2.675, 2, '2,67'],
     [1.2345, 2, '1,23'],
     [-3, 1, '-3'],
+    [-0, 1, '0'],
+    [1e21, 1, '1000000000000000000000'],
+    [1.5e21, 2, '1500000000000000000000'],
+    [-1.5e21, 1, '-1500000000000000000000'],
   ])('%p with %p digits prints as %p', (value, fractionDigits, text) => {
     expect(formatNumber(value, { fractionDigits })).toBe(text);
   });
 
   test('one fraction digit by default', () => {
     expect(formatNumber(999.5)).toBe('999,5');
+  });
+});
+
+describe.each([
+  ['formatCalories', formatCalories],
+  ['formatNumber', (value: number) => formatNumber(value)],
+])('%s at the ends of the range', (_name, format) => {
+  test.each([1e300, Number.MAX_VALUE, -Number.MAX_VALUE])(
+    '%p prints as plain digits that read back as the same value',
+    (value) => {
+      const text = format(value);
+      expect(text).toMatch(/^-?\d+$/);
+      expect(Number(text)).toBe(value);
+    },
+  );
+
+  // Screens never pass these, but a formatter that threw would take a screen down with it.
+  test.each([Infinity, -Infinity, NaN])('%p prints without throwing', (value) => {
+    expect(typeof format(value)).toBe('string');
   });
 });

@@ -3,9 +3,14 @@ function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
+/**
+ * Plain digits at any magnitude: String() turns to "1e+21" from there up,
+ * while a BigInt prints every digit. A BigInt has no −0 either, so a tiny
+ * negative value never prints as "-0". Non-finite values have no digits.
+ */
 function printInteger(value: number): string {
-  // `+ 0` turns −0 into 0 so that a tiny negative value never prints as "-0".
-  return String(roundHalfAwayFromZero(value) + 0);
+  const integer = roundHalfAwayFromZero(value);
+  return Number.isFinite(integer) ? BigInt(integer).toString() : String(integer);
 }
 
 /** Whole-number text for energies and nutrient grams: no grouping, no decimals. */
