@@ -45,11 +45,14 @@ export interface AppDatabaseOptions {
 
 async function bringSchemaUpToDate(connection: SqlConnection): Promise<void> {
   const storedVersion = await readSchemaVersion(connection);
-  if (storedVersion === currentSchemaVersion) return;
+  // A file of a newer version is used as it is, without a write: marking it as
+  // ours would make that newer app run its own upgrade again over columns that
+  // already exist, and fail.
+  if (storedVersion >= currentSchemaVersion) return;
   await inTransaction(connection, 'BEGIN EXCLUSIVE', async () => {
     if (storedVersion === 0) {
       await createSchema(connection);
-    } else if (storedVersion < currentSchemaVersion) {
+    } else {
       await upgradeSchema(connection, storedVersion);
     }
     await writeSchemaVersion(connection, currentSchemaVersion);

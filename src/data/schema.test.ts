@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -191,17 +191,35 @@ describe('upgrading a file of an earlier version', () => {
     file.close();
   });
 
-  test('a file from a newer version is left as it is and marked as version 5', async () => {
-    const raw = new NodeSqliteConnection(path).database;
-    raw.exec('CREATE TABLE future_things (id INTEGER PRIMARY KEY)');
-    raw.pragma('user_version = 7');
-    raw.close();
-    await openWithApp();
-    const file = inspect();
-    expect(file.objects).toEqual([{ type: 'table', name: 'future_things' }]);
-    expect(file.version).toBe(5);
-    file.close();
-  });
+  test.each([6, 7])(
+    'a file of the newer version %i is used as it is: no write, its version kept',
+    async (version) => {
+      await openWithApp();
+      const raw = new NodeSqliteConnection(path).database;
+      raw.exec(
+        'ALTER TABLE diary_entries ADD COLUMN fibre_per_100_snapshot REAL NOT NULL DEFAULT 0',
+      );
+      raw.exec(
+        `INSERT INTO diary_entries (entry_date, meal_type, name_snapshot, is_liquid_snapshot, amount,
+          unit, kcal_per_100_snapshot, calculated_kcal, created_at, updated_at, fibre_per_100_snapshot)
+         VALUES ('2024-03-05', 'lunch', 'Хлеб', 0, 50, 'g', 250, 125,
+          '2024-03-05T13:00:00.000', '2024-03-05T13:00:00.000', 7)`,
+      );
+      raw.pragma(`user_version = ${version}`);
+      raw.close();
+      const bytesBefore = readFileSync(path);
+
+      const connection = new NodeSqliteConnection(path);
+      const store = await openStore(connectTo(connection));
+      expect(await store.getEntriesForDate(new Date(2024, 2, 5))).toEqual([
+        expect.objectContaining({ nameSnapshot: 'Хлеб', calculatedKcal: 125 }),
+      ]);
+      connection.database.close();
+
+      expect(readFileSync(path).equals(bytesBefore)).toBe(true);
+      expect(inspect().version).toBe(version);
+    },
+  );
 
   test('an upgrade that fails half-way keeps the old version, the old tables and every row', async () => {
     buildOldFile(1, path);
