@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { HelperText, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { changeAmount } from '../formatting/number_text';
 import { SheetPlainInput } from './sheet_parts';
@@ -8,43 +8,38 @@ import { TooltipIconButton } from '../shared/tooltip_icon_button';
 interface AmountBoxProps {
   amount: string;
   unit: string;
-  message?: string;
   onChange: (amount: string) => void;
 }
 
 /** The amount with a step button on each side, in one outlined box shaped like the other fields. */
-export function AmountBox({ amount, unit, message, onChange }: AmountBoxProps) {
+export function AmountBox({ amount, unit, onChange }: AmountBoxProps) {
   const { colors, fonts } = useTheme();
-  const borderColor = message ? colors.error : colors.outline;
   return (
-    <View>
-      <View style={[styles.box, { borderColor }]}>
-        <TooltipIconButton
-          tooltip="Уменьшить количество"
-          icon="minus"
-          onPress={() => onChange(changeAmount(amount, -1))}
+    <View style={[styles.box, { borderColor: colors.outline }]}>
+      <TooltipIconButton
+        tooltip="Уменьшить количество"
+        icon="minus"
+        onPress={() => onChange(changeAmount(amount, -1))}
+      />
+      <View style={styles.value}>
+        <SheetPlainInput
+          accessibilityLabel="Количество"
+          value={amount}
+          onChangeText={onChange}
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          selectTextOnFocus
+          style={[styles.input, fonts.bodyLarge, { color: colors.onSurface }]}
         />
-        <View style={styles.value}>
-          <SheetPlainInput
-            accessibilityLabel="Количество"
-            value={amount}
-            onChangeText={onChange}
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            selectTextOnFocus
-            style={[styles.input, fonts.bodyLarge, { color: colors.onSurface }]}
-          />
-          <Text variant="bodyLarge" style={[styles.unit, { color: colors.onSurfaceVariant }]}>
-            {unit}
-          </Text>
-        </View>
-        <TooltipIconButton
-          tooltip="Увеличить количество"
-          icon="plus"
-          onPress={() => onChange(changeAmount(amount, 1))}
-        />
+        <Text variant="bodyLarge" style={[styles.unit, { color: colors.onSurfaceVariant }]}>
+          {unit}
+        </Text>
       </View>
-      {message ? <HelperText type="error">{message}</HelperText> : null}
+      <TooltipIconButton
+        tooltip="Увеличить количество"
+        icon="plus"
+        onPress={() => onChange(changeAmount(amount, 1))}
+      />
     </View>
   );
 }

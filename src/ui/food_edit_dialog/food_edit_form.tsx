@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput } from 'react-native-paper';
 
 import type { CatalogItem, FoodDraft } from '../../domain/food_models';
 import { AmountBox } from './amount_box';
@@ -8,8 +8,6 @@ import {
   canSave,
   defaultFoodTitle,
   draftFrom,
-  type FieldMessages,
-  fieldMessages,
   type FoodFormFields,
   initialFields,
   sheetTitle,
@@ -49,7 +47,6 @@ export function FoodEditForm(props: FoodEditFormProps) {
   const { catalog, requiresNutrition, initial, title = defaultFoodTitle } = props;
   const [fields, setFields] = useState<FoodFormFields>(() => initialFields(initial));
   const [offerSuggestions, setOfferSuggestions] = useState(false);
-  const [messages, setMessages] = useState<FieldMessages>({});
   const screenSize = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number>();
 
@@ -67,10 +64,10 @@ export function FoodEditForm(props: FoodEditFormProps) {
     setFields((old) => withSuggestion(old, item));
     setOfferSuggestions(false);
   };
+  const savable = canSave(fields, requiresNutrition);
+  // The button is disabled otherwise; the check stays for a press that lands as it turns off.
   const save = () => {
-    const found = fieldMessages(fields, requiresNutrition);
-    setMessages(found);
-    if (Object.keys(found).length === 0) props.onSave(draftFrom(fields, requiresNutrition));
+    if (savable) props.onSave(draftFrom(fields, requiresNutrition));
   };
   const measure = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
 
@@ -91,7 +88,6 @@ export function FoodEditForm(props: FoodEditFormProps) {
             name={fields.name}
             autoFocus={initial === undefined}
             suggestions={suggestions}
-            message={messages.name}
             onChange={typeName}
             onChoose={choose}
           />
@@ -104,7 +100,6 @@ export function FoodEditForm(props: FoodEditFormProps) {
               <AmountBox
                 amount={fields.amount}
                 unit={unit}
-                message={messages.amount}
                 onChange={(amount) => change({ amount })}
               />
             </View>
@@ -113,7 +108,6 @@ export function FoodEditForm(props: FoodEditFormProps) {
                 label="Калорийность"
                 suffix={`100 ${unit}`}
                 value={fields.kcal}
-                message={messages.kcal}
                 onChange={(kcal) => change({ kcal })}
               />
             </View>
@@ -126,7 +120,6 @@ export function FoodEditForm(props: FoodEditFormProps) {
                     label={label}
                     suffix="г/100"
                     value={fields[key]}
-                    message={messages[key]}
                     onChange={(text) => change({ [key]: text })}
                   />
                 </View>
@@ -139,12 +132,7 @@ export function FoodEditForm(props: FoodEditFormProps) {
         <Button mode="outlined" style={styles.button} onPress={props.onCancel}>
           Отмена
         </Button>
-        <Button
-          mode="contained"
-          style={styles.button}
-          disabled={!canSave(fields, requiresNutrition)}
-          onPress={save}
-        >
+        <Button mode="contained" style={styles.button} disabled={!savable} onPress={save}>
           Сохранить
         </Button>
       </View>
@@ -156,27 +144,22 @@ interface NumberFieldProps {
   label: string;
   suffix: string;
   value: string;
-  message?: string;
   onChange: (text: string) => void;
 }
 
-function NumberField({ label, suffix, value, message, onChange }: NumberFieldProps) {
+function NumberField({ label, suffix, value, onChange }: NumberFieldProps) {
   return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChange}
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        error={message !== undefined}
-        right={<TextInput.Affix text={suffix} />}
-        render={renderSheetInput}
-      />
-      {message ? <HelperText type="error">{message}</HelperText> : null}
-    </View>
+    <TextInput
+      mode="outlined"
+      label={label}
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChange}
+      keyboardType="decimal-pad"
+      inputMode="decimal"
+      right={<TextInput.Affix text={suffix} />}
+      render={renderSheetInput}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { fieldMessages, type FoodFormFields } from './food_form';
+import { type FoodFormField, type FoodFormFields, invalidFields } from './food_form';
 import { dialogHeightLimit, stacksNumberFields } from './dialog_layout';
 
 const valid: FoodFormFields = {
@@ -11,29 +11,26 @@ const valid: FoodFormFields = {
   carbs: '25',
 };
 
-describe('the checks run on save', () => {
-  test.each<[string, Partial<FoodFormFields>, boolean, object]>([
-    ['a valid form', {}, true, {}],
-    ['a name of spaces', { name: ' \t\u00a0' }, false, { name: 'Введите название' }],
-    ['a zero amount', { amount: '0' }, false, { amount: 'Введите число больше нуля' }],
-    ['a negative amount', { amount: '-1' }, false, { amount: 'Введите число больше нуля' }],
-    ['an infinite amount', { amount: '1e999' }, false, { amount: 'Введите число больше нуля' }],
-    ['a zero kcal', { kcal: '0' }, false, {}],
-    ['an empty kcal', { kcal: '' }, false, { kcal: 'Введите неотрицательное число' }],
-    ['a negative kcal', { kcal: '-0,5' }, false, { kcal: 'Введите неотрицательное число' }],
+describe('the checks that enable saving', () => {
+  test.each<[string, Partial<FoodFormFields>, boolean, FoodFormField[]]>([
+    ['a valid form', {}, true, []],
+    ['a name of spaces', { name: ' \t\u00a0' }, false, ['name']],
+    ['a zero amount', { amount: '0' }, false, ['amount']],
+    ['a negative amount', { amount: '-1' }, false, ['amount']],
+    ['an infinite amount', { amount: '1e999' }, false, ['amount']],
+    ['a zero kcal', { kcal: '0' }, false, []],
+    ['an empty kcal', { kcal: '' }, false, ['kcal']],
+    ['a negative kcal', { kcal: '-0,5' }, false, ['kcal']],
     [
       'empty nutrients while they are tracked',
       { protein: '', carbs: 'x' },
       true,
-      {
-        protein: 'Введите число',
-        carbs: 'Введите число',
-      },
+      ['protein', 'carbs'],
     ],
-    ['a negative fat while tracked', { fat: '-2' }, true, { fat: 'Введите число' }],
-    ['empty nutrients while they are not tracked', { protein: '', fat: '', carbs: '' }, false, {}],
-  ])('%s', (_name, change, requiresNutrition, messages) => {
-    expect(fieldMessages({ ...valid, ...change }, requiresNutrition)).toEqual(messages);
+    ['a negative fat while tracked', { fat: '-2' }, true, ['fat']],
+    ['empty nutrients while they are not tracked', { protein: '', fat: '', carbs: '' }, false, []],
+  ])('%s', (_name, change, requiresNutrition, invalid) => {
+    expect(invalidFields({ ...valid, ...change }, requiresNutrition)).toEqual(invalid);
   });
 });
 

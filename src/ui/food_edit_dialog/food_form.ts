@@ -19,8 +19,6 @@ export interface FoodFormFields {
 
 export type FoodFormField = 'name' | 'amount' | 'kcal' | 'protein' | 'fat' | 'carbs';
 
-export type FieldMessages = Partial<Record<FoodFormField, string>>;
-
 export const defaultFoodTitle = 'Добавить продукт';
 
 export function initialFields(initial?: FoodDraft): FoodFormFields {
@@ -53,23 +51,24 @@ function isNonNegative(text: string): boolean {
   return value !== undefined && value >= 0;
 }
 
-/** The message of every visible field that would not pass; empty when the form can be saved. */
-export function fieldMessages(fields: FoodFormFields, requiresNutrition: boolean): FieldMessages {
-  const messages: FieldMessages = {};
-  if (trimFoodName(fields.name) === '') messages.name = 'Введите название';
+/** Every visible field whose text would not pass, in form order; empty when the form can be saved. */
+export function invalidFields(fields: FoodFormFields, requiresNutrition: boolean): FoodFormField[] {
+  const invalid: FoodFormField[] = [];
+  if (trimFoodName(fields.name) === '') invalid.push('name');
   const amount = parseFinite(fields.amount);
-  if (amount === undefined || amount <= 0) messages.amount = 'Введите число больше нуля';
-  if (!isNonNegative(fields.kcal)) messages.kcal = 'Введите неотрицательное число';
+  if (amount === undefined || amount <= 0) invalid.push('amount');
+  if (!isNonNegative(fields.kcal)) invalid.push('kcal');
   if (requiresNutrition) {
     for (const nutrient of ['protein', 'fat', 'carbs'] as const) {
-      if (!isNonNegative(fields[nutrient])) messages[nutrient] = 'Введите число';
+      if (!isNonNegative(fields[nutrient])) invalid.push(nutrient);
     }
   }
-  return messages;
+  return invalid;
 }
 
+/** "Сохранить" is enabled exactly when this holds, so a saved form never needs a message. */
 export function canSave(fields: FoodFormFields, requiresNutrition: boolean): boolean {
-  return Object.keys(fieldMessages(fields, requiresNutrition)).length === 0;
+  return invalidFields(fields, requiresNutrition).length === 0;
 }
 
 /** The saved result; only called once `canSave` holds, so every number parses. */

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { type TextInput as NativeTextInput, ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, List, Surface, TextInput } from 'react-native-paper';
+import { List, Surface, TextInput } from 'react-native-paper';
 
 import type { CatalogItem } from '../../domain/food_models';
 import { renderSheetInput } from './sheet_parts';
@@ -10,14 +10,13 @@ interface FoodNameFieldProps {
   name: string;
   autoFocus: boolean;
   suggestions: readonly CatalogItem[];
-  message?: string;
   onChange: (name: string) => void;
   onChoose: (item: CatalogItem) => void;
 }
 
 /** The food's name, a clear button while it holds text, and the matching catalogue foods under it. */
 export function FoodNameField(props: FoodNameFieldProps) {
-  const { name, autoFocus, suggestions, message, onChange, onChoose } = props;
+  const { name, autoFocus, suggestions, onChange, onChoose } = props;
   const input = useRef<NativeTextInput>(null);
 
   const clear = () => {
@@ -38,7 +37,6 @@ export function FoodNameField(props: FoodNameFieldProps) {
           autoFocus={autoFocus}
           value={name}
           onChangeText={onChange}
-          error={message !== undefined}
           render={renderSheetInput}
           contentStyle={name === '' ? undefined : styles.roomForClear}
         />
@@ -48,7 +46,6 @@ export function FoodNameField(props: FoodNameFieldProps) {
           </View>
         )}
       </View>
-      {message ? <HelperText type="error">{message}</HelperText> : null}
       {suggestions.length === 0 ? null : (
         <Surface elevation={2} style={styles.suggestions}>
           <ScrollView
