@@ -30,6 +30,7 @@ import {
 } from './settings_queries';
 import type { SqlConnection, SqlConnector } from './sql_connection';
 import { readDailyStatistics, readOldestActivityDate } from './statistics_queries';
+import { StoreError } from './store_error';
 import { inTransaction } from './transaction';
 import { checkWaterAmount, readWaterForDate, writeWaterForDate } from './water_queries';
 
@@ -45,6 +46,13 @@ export interface AppDatabaseOptions {
 
 async function bringSchemaUpToDate(connection: SqlConnection): Promise<void> {
   const storedVersion = await readSchemaVersion(connection);
+  // No version of this app writes a negative user_version: the upgrade steps
+  // would run over a file of unknown shape, so it is refused, untouched.
+  if (storedVersion < 0) {
+    throw new StoreError(
+      `Unknown schema version ${storedVersion}: the file was not written by this app`,
+    );
+  }
   // A file of a newer version is used as it is, without a write: marking it as
   // ours would make that newer app run its own upgrade again over columns that
   // already exist, and fail.

@@ -8,6 +8,7 @@ import { buildOldFile } from '../../test/old_schema_files';
 import { testDeviceIds } from '../../test/store_test_support';
 import { AppDatabase } from './app_database';
 import type { SqlConnector } from './sql_connection';
+import { StoreError } from './store_error';
 
 const openStore = (connect: SqlConnector) =>
   AppDatabase.open({ connect, createDeviceId: testDeviceIds() });
@@ -218,6 +219,30 @@ describe('upgrading a file of an earlier version', () => {
 
       expect(readFileSync(path).equals(bytesBefore)).toBe(true);
       expect(inspect().version).toBe(version);
+    },
+  );
+
+  test.each([-1, -5, -2147483648])(
+    'a file with the unknown version %i fails to open and stays as it was',
+    async (version) => {
+      const raw = new NodeSqliteConnection(path).database;
+      raw.exec('CREATE TABLE diary_entries (id INTEGER PRIMARY KEY, note TEXT)');
+      raw.exec("INSERT INTO diary_entries (note) VALUES ('чужая запись')");
+      raw.pragma(`user_version = ${version}`);
+      raw.close();
+      const bytesBefore = readFileSync(path);
+
+      const connection = new NodeSqliteConnection(path);
+      const open = openStore(connectTo(connection));
+      await expect(open).rejects.toBeInstanceOf(StoreError);
+      await expect(open).rejects.toThrow(`Unknown schema version ${version}`);
+      expect(connection.database.open).toBe(false);
+
+      expect(readFileSync(path).equals(bytesBefore)).toBe(true);
+      const file = inspect();
+      expect(file.version).toBe(version);
+      expect(file.objects).toEqual([{ type: 'table', name: 'diary_entries' }]);
+      file.close();
     },
   );
 
