@@ -11,13 +11,18 @@ describe('dayPickerRange', () => {
     expect(endDate).toEqual(new Date(end[0]!, end[1]!, end[2]!));
   });
 
-  test('years below 100 stay what they are instead of turning into 19xx', () => {
+  test.each([
+    ['year 150', 150, [50, 0, 1], [250, 11, 31]],
+    ['year 99, whose century back would pass year 0', 99, [0, 0, 1], [199, 11, 31]],
+    ['year 1', 1, [0, 0, 1], [101, 11, 31]],
+    ['year 9950, whose century ahead would pass 9999', 9950, [9850, 0, 1], [9999, 11, 31]],
+  ])('%s: the years stay what they are and within 0 to 9999', (_case, year, start, end) => {
     const day = new Date(2024, 2, 5);
-    day.setFullYear(150);
+    day.setFullYear(year);
     const { startDate, endDate } = dayPickerRange(day);
-    expect([startDate.getFullYear(), startDate.getMonth(), startDate.getDate()]).toEqual([
-      50, 0, 1,
-    ]);
-    expect([endDate.getFullYear(), endDate.getMonth(), endDate.getDate()]).toEqual([250, 11, 31]);
+    const parts = (date: Date) => [date.getFullYear(), date.getMonth(), date.getDate()];
+    expect(parts(startDate)).toEqual(start);
+    expect(parts(endDate)).toEqual(end);
+    expect(startDate.getHours()).toBe(0);
   });
 });

@@ -7,15 +7,27 @@ export interface DayPickerRange {
   endDate: Date;
 }
 
-/** A century either way of the day shown: 1 January of year − 100 to 31 December of year + 100. */
+/** Day keys hold four-digit years, so the calendar offers no day outside them. */
+const firstYear = 0;
+const lastYear = 9999;
+
+function localDay(year: number, month: number, day: number): Date {
+  const date = new Date(2000, month, day);
+  // The Date constructor would read years 0 to 99 as 1900 to 1999.
+  date.setFullYear(year, month, day);
+  return date;
+}
+
+/**
+ * A century either way of the day shown: 1 January of year − 100 to
+ * 31 December of year + 100, kept within the years a day key can hold.
+ */
 export function dayPickerRange(selectedDate: Date): DayPickerRange {
   const year = selectedDate.getFullYear();
-  const startDate = new Date(year - 100, 0, 1);
-  const endDate = new Date(year + 100, 11, 31);
-  // Two-digit years would otherwise be read as 19xx by the Date constructor.
-  startDate.setFullYear(year - 100);
-  endDate.setFullYear(year + 100);
-  return { startDate, endDate };
+  return {
+    startDate: localDay(Math.max(firstYear, year - 100), 0, 1),
+    endDate: localDay(Math.min(lastYear, year + 100), 11, 31),
+  };
 }
 
 /** The modal calendar; resolves with the chosen day, or undefined when it is cancelled. */
