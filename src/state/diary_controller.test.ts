@@ -139,20 +139,30 @@ describe('choosing the day', () => {
     expect(controller.getSnapshot().selectedDate).toEqual(nextDay);
   });
 
-  test('stepping one day at a time passes every calendar day, also across a change of the clocks', async () => {
-    // Meaningful where the local zone has summer time (Europe: 27 October 2024).
-    const start = new Date(2024, 9, 25);
-    const walker = new DiaryController(t.store, start);
-    const forward: string[] = [];
-    for (let i = 0; i < 4; i++) {
-      await walker.changeDate(1);
-      forward.push(walker.getSnapshot().selectedDate.toDateString());
-    }
-    expect(forward).toEqual([26, 27, 28, 29].map((d) => new Date(2024, 9, d).toDateString()));
-    for (let i = 0; i < 4; i++) await walker.changeDate(-1);
-    expect(walker.getSnapshot().selectedDate).toEqual(start);
-    expect(walker.getSnapshot().selectedDate.getHours()).toBe(0);
-  });
+  // The tests run in New York time, where the clocks change on these days of 2024.
+  test.each([
+    ['spring forward, a 23-hour day', 2, 10, 23],
+    ['fall back, a 25-hour day', 10, 3, 25],
+  ])(
+    'stepping one day at a time passes every calendar day across %s',
+    async (_case, month, changeDay, hoursThatDay) => {
+      const changeDate = new Date(2024, month, changeDay);
+      const dayAfter = new Date(2024, month, changeDay + 1);
+      expect((dayAfter.getTime() - changeDate.getTime()) / 3_600_000).toBe(hoursThatDay);
+
+      const start = new Date(2024, month, changeDay - 2);
+      const walker = new DiaryController(t.store, start);
+      const forward: string[] = [];
+      for (let i = 0; i < 4; i++) {
+        await walker.changeDate(1);
+        forward.push(walker.getSnapshot().selectedDate.toString());
+      }
+      const expected = [-1, 0, 1, 2].map((d) => new Date(2024, month, changeDay + d).toString());
+      expect(forward).toEqual(expected);
+      for (let i = 0; i < 4; i++) await walker.changeDate(-1);
+      expect(walker.getSnapshot().selectedDate).toEqual(start);
+    },
+  );
 });
 
 describe('saving entries', () => {
