@@ -99,7 +99,8 @@ export class AppDatabase {
 
   /**
    * Saves a new entry (`entryId` null) or rewrites an existing one, keeping its
-   * created_at; the catalogue is updated in the same transaction.
+   * created_at; the catalogue is updated in the same transaction. Editing an id
+   * that does not exist fails with a `StoreError` and changes nothing.
    */
   saveEntry(
     date: Date,
@@ -115,7 +116,10 @@ export class AppDatabase {
         if (entryId === null) {
           await connection.runAsync(insertEntry, [...row, now]);
         } else {
-          await connection.runAsync(updateEntry, [...row, entryId]);
+          const { changes } = await connection.runAsync(updateEntry, [...row, entryId]);
+          // Deleted meanwhile (another screen, an undo): the edit fails as a whole, so
+          // the catalogue keeps no trace of a save that saved nothing.
+          if (changes === 0) throw new StoreError(`No diary entry ${entryId} to edit`);
         }
       }),
     );

@@ -2,6 +2,7 @@ import { statementContaining } from '../../test/failing_connection';
 import { DiaryEntry } from '../domain/food_models';
 import { FormatError, MealType } from '../domain/meal_type';
 import type { SqlValue } from './sql_connection';
+import { StoreError } from './store_error';
 import { draft, openTestStore, rawRows, type TestStore } from '../../test/store_test_support';
 
 const day = new Date(2024, 2, 5);
@@ -149,10 +150,24 @@ describe('saving', () => {
     ]);
   });
 
-  test('editing an id that no longer exists writes no entry and raises nothing', async () => {
-    await t.store.saveEntry(day, draft(), 42, MealType.lunch);
-    expect(rawRows(t.sqlite, 'diary_entries')).toEqual([]);
-  });
+  test.each([
+    ['a food of the catalogue', 'гречка '],
+    ['a new food', 'Суп'],
+  ])(
+    'editing an entry that no longer exists fails and leaves the catalogue as it was: %s',
+    async (_, name) => {
+      await t.store.saveEntry(day, draft(), null, MealType.lunch);
+      await t.store.deleteEntry(1);
+      const catalogBefore = rawRows(t.sqlite, 'catalog_items');
+
+      const edit = t.store.saveEntry(day, draft({ name, kcalPer100: 999 }), 1, MealType.lunch);
+
+      await expect(edit).rejects.toBeInstanceOf(StoreError);
+      await expect(edit).rejects.toThrow('No diary entry 1 to edit');
+      expect(rawRows(t.sqlite, 'catalog_items')).toEqual(catalogBefore);
+      expect(rawRows(t.sqlite, 'diary_entries')).toEqual([]);
+    },
+  );
 });
 
 describe('a failed save leaves the store exactly as it was', () => {
