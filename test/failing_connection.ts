@@ -7,18 +7,32 @@ export class InjectedSqlError extends Error {
   override name = 'InjectedSqlError';
 }
 
+/** The switch a test turns; several connections may share one (a store that reopens its file). */
+export interface FaultSwitch {
+  failWhen: StatementFilter;
+}
+
 /**
  * Passes every statement to the real connection, except those the current
  * filter picks, which fail before they reach SQLite. Tests switch the filter
  * at any moment to fail exactly the statement they care about.
  */
-export class FailingConnection implements SqlConnection {
-  failWhen: StatementFilter = () => false;
+export class FailingConnection implements SqlConnection, FaultSwitch {
+  constructor(
+    private readonly inner: SqlConnection,
+    private readonly faults: FaultSwitch = { failWhen: () => false },
+  ) {}
 
-  constructor(private readonly inner: SqlConnection) {}
+  get failWhen(): StatementFilter {
+    return this.faults.failWhen;
+  }
+
+  set failWhen(filter: StatementFilter) {
+    this.faults.failWhen = filter;
+  }
 
   private check(source: string, params: readonly SqlValue[]): void {
-    if (this.failWhen(source, params)) {
+    if (this.faults.failWhen(source, params)) {
       throw new InjectedSqlError(`injected failure: ${source.slice(0, 60)}`);
     }
   }
@@ -52,4 +66,15 @@ export class FailingConnection implements SqlConnection {
 export function statementContaining(fragment: string): StatementFilter {
   const needle = fragment.toLowerCase();
   return (source) => source.toLowerCase().includes(needle);
+}
+
+/** Matches the nth statement (counting from 1) that the filter matches, and no other. */
+export function nthStatement(filter: StatementFilter, n: number): StatementFilter {
+  let seen = 0;
+  return (source, params) => filter(source, params) && ++seen === n;
+}
+
+/** Matches a statement that any of the filters matches. */
+export function anyStatement(...filters: StatementFilter[]): StatementFilter {
+  return (source, params) => filters.some((filter) => filter(source, params));
 }

@@ -30,6 +30,7 @@ import {
 } from './settings_queries';
 import type { SqlConnection, SqlConnector } from './sql_connection';
 import { readDailyStatistics, readOldestActivityDate } from './statistics_queries';
+import { configureConnection, StoreConnection } from './store_connection';
 import { StoreError } from './store_error';
 import { inTransaction } from './transaction';
 import { checkWaterAmount, readWaterForDate, writeWaterForDate } from './water_queries';
@@ -57,14 +58,20 @@ async function bringSchemaUpToDate(connection: SqlConnection): Promise<void> {
   // ours would make that newer app run its own upgrade again over columns that
   // already exist, and fail.
   if (storedVersion >= currentSchemaVersion) return;
-  await inTransaction(connection, 'BEGIN EXCLUSIVE', async () => {
-    if (storedVersion === 0) {
-      await createSchema(connection);
-    } else {
-      await upgradeSchema(connection, storedVersion);
-    }
-    await writeSchemaVersion(connection, currentSchemaVersion);
-  });
+  await inTransaction(
+    connection,
+    'BEGIN EXCLUSIVE',
+    async () => {
+      if (storedVersion === 0) {
+        await createSchema(connection);
+      } else {
+        await upgradeSchema(connection, storedVersion);
+      }
+      await writeSchemaVersion(connection, currentSchemaVersion);
+    },
+    // `open` closes the connection on any failure, which ends the transaction.
+    async () => {},
+  );
 }
 
 /** The local store: owns the one connection for the program's life and every statement run on it. */
@@ -72,7 +79,7 @@ export class AppDatabase {
   private readonly queue = new OperationQueue();
 
   private constructor(
-    private readonly connection: SqlConnection,
+    private readonly connection: StoreConnection,
     private readonly createDeviceId: () => string,
   ) {}
 
@@ -83,13 +90,16 @@ export class AppDatabase {
   static async open(options: AppDatabaseOptions): Promise<AppDatabase> {
     const connection = await options.connect(databaseFileName);
     try {
-      await connection.execAsync('PRAGMA foreign_keys = ON');
+      await configureConnection(connection);
       await bringSchemaUpToDate(connection);
     } catch (error) {
       await connection.closeAsync().catch(() => undefined);
       throw error;
     }
-    return new AppDatabase(connection, options.createDeviceId);
+    return new AppDatabase(
+      new StoreConnection(options.connect, databaseFileName, connection),
+      options.createDeviceId,
+    );
   }
 
   /** The day's entries, oldest first; entries saved together keep their order through their ids. */
@@ -108,35 +118,31 @@ export class AppDatabase {
     entryId: number | null,
     mealType: MealType,
   ): Promise<void> {
-    return this.exclusive((connection) =>
-      inTransaction(connection, 'BEGIN', async () => {
-        const catalogItemId = await upsertCatalog(connection, draft);
-        const now = formatLocalTimestamp(new Date());
-        const row = entryValues(catalogItemId, date, draft, mealType, now);
-        if (entryId === null) {
-          await connection.runAsync(insertEntry, [...row, now]);
-        } else {
-          const { changes } = await connection.runAsync(updateEntry, [...row, entryId]);
-          // Deleted meanwhile (another screen, an undo): the edit fails as a whole, so
-          // the catalogue keeps no trace of a save that saved nothing.
-          if (changes === 0) throw new StoreError(`No diary entry ${entryId} to edit`);
-        }
-      }),
-    );
+    return this.transaction(async (connection) => {
+      const catalogItemId = await upsertCatalog(connection, draft);
+      const now = formatLocalTimestamp(new Date());
+      const row = entryValues(catalogItemId, date, draft, mealType, now);
+      if (entryId === null) {
+        await connection.runAsync(insertEntry, [...row, now]);
+      } else {
+        const { changes } = await connection.runAsync(updateEntry, [...row, entryId]);
+        // Deleted meanwhile (another screen, an undo): the edit fails as a whole, so
+        // the catalogue keeps no trace of a save that saved nothing.
+        if (changes === 0) throw new StoreError(`No diary entry ${entryId} to edit`);
+      }
+    });
   }
 
   /** All drafts or none; they share one time stamp, so their ids keep the list order. */
   saveEntries(date: Date, drafts: readonly FoodDraft[], mealType: MealType): Promise<void> {
-    return this.exclusive((connection) =>
-      inTransaction(connection, 'BEGIN', async () => {
-        const now = formatLocalTimestamp(new Date());
-        for (const draft of drafts) {
-          const catalogItemId = await upsertCatalog(connection, draft);
-          const row = entryValues(catalogItemId, date, draft, mealType, now);
-          await connection.runAsync(insertEntry, [...row, now]);
-        }
-      }),
-    );
+    return this.transaction(async (connection) => {
+      const now = formatLocalTimestamp(new Date());
+      for (const draft of drafts) {
+        const catalogItemId = await upsertCatalog(connection, draft);
+        const row = entryValues(catalogItemId, date, draft, mealType, now);
+        await connection.runAsync(insertEntry, [...row, now]);
+      }
+    });
   }
 
   /** The catalogue row stays; an id that does not exist is no error. */
@@ -207,8 +213,27 @@ export class AppDatabase {
     return this.exclusive((connection) => readOldestActivityDate(connection, date));
   }
 
-  /** One queue slot: no statement of another operation runs until this one has finished. */
+  /**
+   * One queue slot: no statement of another operation runs until this one has
+   * finished. It runs on a fresh connection if the last one was given up.
+   */
   private exclusive<T>(operation: (connection: SqlConnection) => Promise<T>): Promise<T> {
-    return this.queue.run(() => operation(this.connection));
+    return this.queue.run(async () => operation(await this.connection.acquire()));
+  }
+
+  /**
+   * A write transaction in one queue slot. If it cannot be rolled back, the
+   * connection is given up before the slot ends, so no later statement joins
+   * the unfinished transaction; the caller still gets the first error.
+   */
+  private transaction<T>(body: (connection: SqlConnection) => Promise<T>): Promise<T> {
+    return this.exclusive((connection) =>
+      inTransaction(
+        connection,
+        'BEGIN',
+        () => body(connection),
+        () => this.connection.giveUp(connection),
+      ),
+    );
   }
 }

@@ -2,7 +2,11 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { FailingConnection, statementContaining } from '../../test/failing_connection';
+import {
+  anyStatement,
+  FailingConnection,
+  statementContaining,
+} from '../../test/failing_connection';
 import { connectTo, NodeSqliteConnection } from '../../test/node_sqlite_connection';
 import { buildOldFile } from '../../test/old_schema_files';
 import { testDeviceIds } from '../../test/store_test_support';
@@ -246,33 +250,42 @@ describe('upgrading a file of an earlier version', () => {
     },
   );
 
-  test('an upgrade that fails half-way keeps the old version, the old tables and every row', async () => {
-    buildOldFile(1, path);
-    const connection = new NodeSqliteConnection(path);
-    const failing = new FailingConnection(connection);
-    failing.failWhen = statementContaining(
-      'ALTER TABLE diary_entries ADD COLUMN fat_per_100_snapshot',
-    );
-    await expect(openStore(connectTo(failing))).rejects.toThrow('injected failure');
-    expect(connection.database.open).toBe(false);
+  test.each([
+    ['', () => false],
+    [', also when its ROLLBACK fails', statementContaining('ROLLBACK')],
+  ])(
+    'an upgrade that fails half-way keeps the old version, the old tables and every row%s',
+    async (_, rollbackFails) => {
+      buildOldFile(1, path);
+      const connection = new NodeSqliteConnection(path);
+      const failing = new FailingConnection(connection);
+      failing.failWhen = anyStatement(
+        statementContaining('ALTER TABLE diary_entries ADD COLUMN fat_per_100_snapshot'),
+        rollbackFails,
+      );
+      await expect(openStore(connectTo(failing))).rejects.toThrow(
+        'injected failure: ALTER TABLE diary_entries',
+      );
+      expect(connection.database.open).toBe(false);
 
-    const file = inspect();
-    expect(file.version).toBe(1);
-    expect(file.objects.map((o) => o.name)).toEqual([
-      'catalog_items',
-      'diary_entries',
-      'diary_entries_date_idx',
-      'diary_entries_date_meal_idx',
-    ]);
-    expect(file.columns('catalog_items')).toEqual(catalogColumns);
-    expect(file.rows('SELECT name_snapshot FROM diary_entries')).toEqual([
-      { name_snapshot: 'Гречка' },
-    ]);
-    file.close();
+      const file = inspect();
+      expect(file.version).toBe(1);
+      expect(file.objects.map((o) => o.name)).toEqual([
+        'catalog_items',
+        'diary_entries',
+        'diary_entries_date_idx',
+        'diary_entries_date_meal_idx',
+      ]);
+      expect(file.columns('catalog_items')).toEqual(catalogColumns);
+      expect(file.rows('SELECT name_snapshot FROM diary_entries')).toEqual([
+        { name_snapshot: 'Гречка' },
+      ]);
+      file.close();
 
-    await openWithApp();
-    expect(inspect().version).toBe(5);
-  });
+      await openWithApp();
+      expect(inspect().version).toBe(5);
+    },
+  );
 
   test('a file that cannot be opened fails without touching it', async () => {
     const unopenable = async () => {
