@@ -8,8 +8,7 @@ import { formatLocalTimestamp } from '../domain/local_dates';
 import { requireInteger, type Row } from '../domain/row_readers';
 import type { SqlConnection } from './sql_connection';
 
-const selectCatalogIdByName =
-  'SELECT id FROM catalog_items WHERE normalized_name = ? LIMIT 1';
+const selectCatalogIdByName = 'SELECT id FROM catalog_items WHERE normalized_name = ? LIMIT 1';
 
 const updateCatalogItem =
   'UPDATE catalog_items SET name = ?, is_liquid = ?, kcal_per_100 = ?, protein_per_100 = ?, ' +
