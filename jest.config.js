@@ -1,4 +1,7 @@
-/** Two projects: the app under the React Native preset, and plain Node code (server, benchmarks). */
+/**
+ * Two projects: the app under the React Native preset, and plain Node code
+ * (server, benchmarks, scripts).
+ */
 module.exports = {
   projects: [
     {
@@ -13,7 +16,7 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
-      roots: ['<rootDir>/server', '<rootDir>/bench'],
+      roots: ['<rootDir>/server', '<rootDir>/bench', '<rootDir>/scripts'],
       testEnvironment: 'node',
     },
   ],

@@ -31,16 +31,23 @@ const isolationHeaders = {
   'Cache-Control': 'no-cache',
 };
 
-/** The file a request path names inside `root`, or undefined when it would leave it. */
-function fileFor(root: string, urlPath: string): string | undefined {
+type Lookup = { file: string } | { refused: 400 | 403 };
+
+/**
+ * The file a request path names inside `root`. A backslash or NUL is never part
+ * of a name in the build: such a path is refused, not answered with the app, as
+ * is anything that would lead out of `root`.
+ */
+function lookUp(root: string, urlPath: string): Lookup {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
   } catch {
-    return undefined;
+    return { refused: 400 };
   }
-  const candidate = normalize(join(root, decoded));
-  return candidate === root || candidate.startsWith(root + sep) ? candidate : undefined;
+  if (/[\\\0]/.test(decoded)) return { refused: 400 };
+  const file = normalize(join(root, decoded));
+  return file === root || file.startsWith(root + sep) ? { file } : { refused: 403 };
 }
 
 async function isFile(path: string): Promise<boolean> {
@@ -49,6 +56,23 @@ async function isFile(path: string): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** Headers go out only once the file is open, so a file that cannot be read is a 404, not a crash. */
+function sendFile(file: string, response: ServerResponse): void {
+  const stream = createReadStream(file);
+  stream.once('open', () => {
+    response.writeHead(200, {
+      ...isolationHeaders,
+      'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+    });
+    stream.pipe(response);
+  });
+  response.once('close', () => stream.destroy());
+  stream.once('error', () => {
+    if (response.headersSent) response.destroy();
+    else response.writeHead(404, isolationHeaders).end();
+  });
 }
 
 /**
@@ -92,18 +116,13 @@ export function createWebServer(directory: string, options: WebServerOptions = {
       return;
     }
     void (async () => {
-      const requested = fileFor(root, request.url ?? '/');
-      if (requested === undefined) {
-        response.writeHead(400, isolationHeaders).end();
+      const found = lookUp(root, request.url ?? '/');
+      if ('refused' in found) {
+        response.writeHead(found.refused, isolationHeaders).end();
         return;
       }
       // Unknown paths get the app itself, so a reload on any address opens it.
-      const file = (await isFile(requested)) ? requested : indexFile;
-      response.writeHead(200, {
-        ...isolationHeaders,
-        'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
-      });
-      createReadStream(file).pipe(response);
+      sendFile((await isFile(found.file)) ? found.file : indexFile, response);
     })();
   });
 }
