@@ -1,0 +1,22 @@
+import { BackHandler } from 'react-native';
+
+export interface BackActionOptions {
+  /** Also on Escape, where there is a keyboard: for dialogs, not for pages. */
+  escape?: boolean;
+}
+
+/**
+ * Routes the system back action to `onBack` until the returned function is
+ * called; the latest subscriber gets it. On phones that is the back button or
+ * gesture; Escape has no meaning there.
+ */
+export function subscribeBackAction(
+  onBack: () => void,
+  _options: BackActionOptions = {},
+): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    onBack();
+    return true;
+  });
+  return () => subscription.remove();
+}
