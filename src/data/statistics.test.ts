@@ -101,22 +101,27 @@ describe('getDailyStatistics', () => {
     await expect(t.store.getDailyStatistics(march(1), march(9))).rejects.toThrow('amount_ml');
   });
 
-  test('every calendar day appears once, also across a change of the clocks', async () => {
-    // Meaningful where the local zone has summer time (Europe: 31 March and 27 October 2024).
-    for (const [start, end] of [
-      [march(25), new Date(2024, 3, 3)],
-      [new Date(2024, 9, 20), new Date(2024, 10, 3)],
-    ] as const) {
-      const days = await t.store.getDailyStatistics(start, end);
-      const keys = days.map((d) => formatDayKey(d.date));
-      expect(new Set(keys).size).toBe(keys.length);
-      expect(keys[0]).toBe(formatDayKey(end));
-      expect(keys[keys.length - 1]).toBe(formatDayKey(start));
-      expect(days.every((d) => d.date.getHours() === 0)).toBe(true);
-      expect(keys).toHaveLength(Math.round((end.getTime() - start.getTime()) / 86_400_000) + 1);
-    }
+  // The tests run in New York time, where the clocks change on 10 March and 3 November 2024.
+  test.each([
+    ['spring forward', new Date(2024, 2, 8), new Date(2024, 2, 12), 23],
+    ['fall back', new Date(2024, 10, 1), new Date(2024, 10, 5), 25],
+  ])('every calendar day appears once across %s', async (_case, start, end, changeDayHours) => {
+    const changeDay = shiftLocalDaysForTest(start, 2);
+    expect((shiftLocalDaysForTest(changeDay, 1).getTime() - changeDay.getTime()) / 3_600_000).toBe(
+      changeDayHours,
+    );
+    const days = await t.store.getDailyStatistics(start, end);
+    const keys = days.map((d) => formatDayKey(d.date));
+    const expected = [4, 3, 2, 1, 0].map((d) => formatDayKey(shiftLocalDaysForTest(start, d)));
+    expect(keys).toEqual(expected);
+    expect(days.every((d) => d.date.getHours() === 0)).toBe(true);
   });
 });
+
+/** Calendar-day arithmetic of its own, so the test does not lean on the code it checks. */
+function shiftLocalDaysForTest(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
 
 describe('getOldestActivityDate', () => {
   test('an empty store has none', async () => {
