@@ -11,6 +11,11 @@ function serverMessage(body: Uint8Array): string | undefined {
   }
 }
 
+/** A busy server, one out of time or one failing on its side may well answer the same request later. */
+export function isPassingStatus(status: number): boolean {
+  return status === 408 || status === 429 || status >= 500;
+}
+
 /** The text for a reply with a non-success status; the server's own message wins when usable. */
 export function errorMessage(status: number, body: Uint8Array): string {
   const fromServer = serverMessage(body);

@@ -1,8 +1,16 @@
-/** The analysis client's only error; `message` is the complete text shown to the user. */
+/**
+ * The analysis client's only error; `message` is the complete text shown to
+ * the user. `passing` marks failures that the same request may not meet again
+ * a little later (no connection, no answer in time, a busy or failing
+ * server), so the caller can offer to try again.
+ */
 export class FoodApiException extends Error {
-  constructor(message: string) {
+  readonly passing: boolean;
+
+  constructor(message: string, { passing = false }: { passing?: boolean } = {}) {
     super(message);
     this.name = 'FoodApiException';
+    this.passing = passing;
   }
 }
 

@@ -427,3 +427,36 @@ describe('a service that is not configured', () => {
     expect(log).toEqual(['rejected', 'rejected']);
   });
 });
+
+describe('which failures may pass if the same request is sent again', () => {
+  async function passingOf(call: Promise<unknown>): Promise<boolean> {
+    const error: unknown = await call.then(
+      () => undefined,
+      (reason: unknown) => reason,
+    );
+    expect(error).toBeInstanceOf(FoodApiException);
+    return (error as FoodApiException).passing;
+  }
+
+  test.each<[string, Responder, boolean]>([
+    ['a busy server (429)', reply(429, '{"message":"Слишком много запросов"}'), true],
+    ['a time-out status (408)', reply(408, ''), true],
+    [
+      'a failing server with its own message (503)',
+      reply(503, '{"message":"Идёт обновление"}'),
+      true,
+    ],
+    ['a refused key (401)', reply(401, ''), false],
+    ['a refused request (400)', reply(400, '{"message":"Текст слишком длинный"}'), false],
+    ['an unreadable success', reply(200, '{"items":'), false],
+  ])('analysis answered with %s', async (_case, responder, passing) => {
+    answer(responder);
+    expect(await passingOf(service().parseFood('обед'))).toBe(passing);
+  });
+
+  test('no answer in time may pass; no server configured does not', async () => {
+    answer(() => {});
+    expect(await passingOf(service({ parseTimeLimitMs: 50 }).parseFood('обед'))).toBe(true);
+    expect(await passingOf(service({ baseUrl: '' }).parseFood('обед'))).toBe(false);
+  });
+});

@@ -7,7 +7,7 @@ import {
 } from '../platform/http_client';
 import { analysisEndpoints, type AnalysisEndpoints } from './analysis_endpoints';
 import type { DeviceIdentity, UsageAnalytics } from './analytics_service';
-import { errorMessage } from './error_message';
+import { errorMessage, isPassingStatus } from './error_message';
 import { FoodApiException, foodApiMessages } from './food_api_exception';
 import { readFoodReply } from './food_reply_reader';
 import { withTimeLimit } from './time_limit';
@@ -71,10 +71,14 @@ export class FoodApiService {
       this.parseTimeLimitMs,
     );
     if (reply === undefined) {
-      return this.fail('food_parse_failed', foodApiMessages.analysisUnreachable);
+      return this.fail('food_parse_failed', foodApiMessages.analysisUnreachable, true);
     }
     if (!isSuccess(reply.status)) {
-      return this.fail('food_parse_failed', errorMessage(reply.status, reply.body));
+      return this.fail(
+        'food_parse_failed',
+        errorMessage(reply.status, reply.body),
+        isPassingStatus(reply.status),
+      );
     }
     let drafts: FoodDraft[];
     try {
@@ -98,10 +102,14 @@ export class FoodApiService {
       this.feedbackTimeLimitMs,
     );
     if (reply === undefined) {
-      return this.fail('feedback_failed', foodApiMessages.feedbackUnreachable);
+      return this.fail('feedback_failed', foodApiMessages.feedbackUnreachable, true);
     }
     if (!isSuccess(reply.status)) {
-      return this.fail('feedback_failed', errorMessage(reply.status, reply.body));
+      return this.fail(
+        'feedback_failed',
+        errorMessage(reply.status, reply.body),
+        isPassingStatus(reply.status),
+      );
     }
     await this.report('feedback_succeeded');
   }
@@ -122,9 +130,9 @@ export class FoodApiService {
   }
 
   /** The failure event goes out before the caller hears of the failure. */
-  private async fail(eventName: string, message: string): Promise<never> {
+  private async fail(eventName: string, message: string, passing = false): Promise<never> {
     await this.report(eventName);
-    throw new FoodApiException(message);
+    throw new FoodApiException(message, { passing });
   }
 
   private async report(eventName: string): Promise<void> {
