@@ -2,7 +2,7 @@ import { openExternalLink } from '../platform/link_launcher';
 import type { DeviceIdentity, UsageAnalytics } from '../services/analytics_service';
 import { FoodApiService } from '../services/food_api_service';
 import type { DiaryController } from '../state/diary_controller';
-import type { AppServices, VoiceEntryRequest } from '../ui/shell/app_services';
+import type { AppServices, VoiceContext } from '../ui/shell/app_services';
 import { appConfig, type AppConfig } from './config';
 
 /** What start-up leaves behind: the services are made from these. */
@@ -14,7 +14,7 @@ export interface StartedApp {
 }
 
 /** Until voice entry exists, the microphone buttons say so. */
-function announceVoiceEntryComingSoon({ screen, messenger }: VoiceEntryRequest): void {
+function announceVoiceEntryComingSoon({ screen, messenger }: VoiceContext): void {
   if (screen.isMounted()) messenger.replace('Голосовой ввод скоро появится');
 }
 

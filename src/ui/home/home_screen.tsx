@@ -93,7 +93,7 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
               fat={nutrientFor(state, meal, fatOf)}
               carbs={nutrientFor(state, meal, carbsOf)}
               onOpen={() => navigation.navigate('Meal', { mealType: meal })}
-              onVoice={() => startVoiceEntry({ screen, meal, messenger })}
+              onVoice={() => startVoiceEntry({ screen, dialogs, messenger, navigation }, meal)}
             />
           ))}
           <WaterCard

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import { statementContaining } from '../../../test/failing_connection';
+import { nthStatement, statementContaining } from '../../../test/failing_connection';
 import { openTestDiary, renderApp, type TestDiary } from '../../../test/render_app';
 import { draft, rawRows, type TestStore } from '../../../test/store_test_support';
 import { MealType } from '../../domain/meal_type';
@@ -265,13 +265,40 @@ describe('failures', () => {
     expect(screen.queryByText('«Кофе» удалено')).toBeNull();
   });
 
-  test('an unreadable catalogue keeps the sheet shut, with no message', async () => {
-    const diary = await openBreakfast();
-    diary.faults.failWhen = statementContaining('FROM catalog_items');
+  test('an unreadable catalogue opens the sheet without suggestions, and the food is still added', async () => {
+    const diary = await openBreakfast(plantBreakfast);
+    diary.faults.failWhen = nthStatement(statementContaining('FROM catalog_items'), 1);
     await user.press(screen.getByRole('button', { name: 'Добавить' }));
     await act(async () => {});
-    expect(screen.queryByText('Добавить продукт')).toBeNull();
+    expect(screen.getByText('Добавить продукт')).toBeOnTheScreen();
+    await fillSheet({ name: 'сыр' });
+    expect(screen.queryByRole('button', { name: 'Сырник' })).toBeNull();
+    await fillSheet({ name: 'Гречка', kcal: '120' });
+    await pressSave();
+
     expect(screen.queryByText(/Не удалось/)).toBeNull();
+    expect(cardNames()).toEqual(['Овсянка', 'Кофе', 'Сырник', 'Гречка']);
+    expect(rawRows(diary.sqlite, 'diary_entries')).toHaveLength(5);
+  });
+
+  test('an edit of an entry deleted meanwhile says so and changes nothing', async () => {
+    const diary = await openBreakfast(plantBreakfast);
+    const coffee = rawRows(diary.sqlite, 'diary_entries').find(
+      (row) => row.name_snapshot === 'Кофе',
+    );
+    // Gone from the store behind the page's back: its card is still shown.
+    await diary.store.deleteEntry(Number(coffee?.id));
+    const stored = () => ({
+      entries: rawRows(diary.sqlite, 'diary_entries'),
+      catalog: rawRows(diary.sqlite, 'catalog_items'),
+    });
+    const before = stored();
+
+    await user.press(card('Кофе').getByRole('button', { name: 'Редактировать' }));
+    await fillSheet({ name: 'Капучино', kcal: '40' });
+    await pressSave();
+    expect(screen.getByText('Не удалось сохранить позицию')).toBeOnTheScreen();
+    expect(stored()).toEqual(before);
   });
 });
 
@@ -283,7 +310,7 @@ describe('voice entry', () => {
     fireEvent.press(await screen.findByLabelText('Ужин'));
     await user.press(await screen.findByRole('button', { name: 'Сказать' }));
     expect(startVoiceEntry).toHaveBeenCalledTimes(1);
-    const [{ screen: handle, meal }] = startVoiceEntry.mock.calls[0];
+    const [{ screen: handle }, meal] = startVoiceEntry.mock.calls[0];
     expect(meal).toBe(MealType.dinner);
     expect(handle.isMounted()).toBe(true);
     expect(screen.getByText('Ужин')).toBeOnTheScreen();

@@ -18,7 +18,7 @@ import { SwipeToDelete } from '../shared/swipe_to_delete';
 import { useScreenHandle } from '../overlays/use_screen_handle';
 
 /** One meal of the selected day: its entries, added by hand or by voice, edited and deleted here. */
-export function MealScreen({ route }: RootScreenProps<'Meal'>) {
+export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
   const { mealType } = route.params;
   const { controller, startVoiceEntry } = useAppServices();
   const state = useDiaryState(controller);
@@ -77,7 +77,9 @@ export function MealScreen({ route }: RootScreenProps<'Meal'>) {
           mode="contained"
           icon="microphone"
           style={styles.bottomButton}
-          onPress={() => startVoiceEntry({ screen, meal: mealType, messenger })}
+          onPress={() =>
+            startVoiceEntry({ screen, dialogs: host, messenger, navigation }, mealType)
+          }
         >
           Сказать
         </Button>

@@ -3,14 +3,17 @@ import { createContext, useContext } from 'react';
 import type { MealType } from '../../domain/meal_type';
 import type { FoodApiService } from '../../services/food_api_service';
 import type { DiaryController } from '../../state/diary_controller';
+import type { DialogHost } from '../overlays/dialog_host';
 import type { Messenger } from '../overlays/messenger';
 import type { ScreenHandle } from '../overlays/use_screen_handle';
+import type { StackNavigation } from './navigation';
 
-/** Where a voice entry was asked for, and how its outcome reaches the person. */
-export interface VoiceEntryRequest {
+/** The screen a voice entry starts from, with what the entry may use of it while it is shown. */
+export interface VoiceContext {
   screen: ScreenHandle;
-  meal: MealType;
+  dialogs: DialogHost;
   messenger: Messenger;
+  navigation: StackNavigation;
 }
 
 /** The long-lived services every screen may use, made once by the composition root. */
@@ -21,7 +24,7 @@ export interface AppServices {
   /** The analysis server's client. */
   apiService: FoodApiService;
   /** Not awaited by the caller; the flow checks the screen handle itself. */
-  startVoiceEntry: (request: VoiceEntryRequest) => void;
+  startVoiceEntry: (context: VoiceContext, meal: MealType) => void;
   /** Opens a link (the support address) in the app that handles it; fails when none does. */
   openLink: (url: string) => Promise<void>;
 }

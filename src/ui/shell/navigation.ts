@@ -19,3 +19,6 @@ export type RootScreenProps<Route extends keyof RootStackParamList> = NativeStac
 >;
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** What a flow started from a screen may do with the stack, whichever page that screen is. */
+export type StackNavigation = Pick<RootNavigation, 'navigate' | 'canGoBack' | 'popToTop'>;
