@@ -4,15 +4,12 @@
  * Metro middleware, so headers set there would reach the bundles but not the page.
  */
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:http';
-import { connect } from 'node:net';
 
-import { proxy } from './serve_web';
+import { createDevProxy } from './dev_proxy';
 
 const host = process.env.ZESTORA_WEB_HOST ?? '127.0.0.1';
 const port = Number(process.env.ZESTORA_WEB_PORT ?? '8081');
 const metroPort = port + 1;
-const metro = new URL(`http://127.0.0.1:${metroPort}`);
 
 const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(metroPort)], {
   stdio: 'inherit',
@@ -20,24 +17,7 @@ const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(metroPort)
 });
 expo.on('exit', (code) => process.exit(code ?? 1));
 
-const server = createServer((request, response) => proxy(metro, request, response));
-
-// Fast Refresh talks over WebSockets: pass those connections through untouched.
-server.on('upgrade', (request, socket, head) => {
-  const upstream = connect(metroPort, '127.0.0.1', () => {
-    const headerLines = [];
-    for (let i = 0; i < request.rawHeaders.length; i += 2) {
-      headerLines.push(`${request.rawHeaders[i]}: ${request.rawHeaders[i + 1]}`);
-    }
-    upstream.write(
-      `${request.method} ${request.url} HTTP/1.1\r\n${headerLines.join('\r\n')}\r\n\r\n`,
-    );
-    upstream.write(head);
-    socket.pipe(upstream).pipe(socket);
-  });
-  upstream.on('error', () => socket.destroy());
-  socket.on('error', () => upstream.destroy());
-});
+const server = createDevProxy(new URL(`http://127.0.0.1:${metroPort}`));
 
 server.listen(port, host, () => {
   process.stdout.write(`Zestora development server: http://${host}:${port}/\n`);

@@ -13,6 +13,8 @@ import {
 } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { isolationHeaders } from './isolation_headers';
+
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -25,11 +27,7 @@ const contentTypes: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-const isolationHeaders = {
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'credentialless',
-  'Cache-Control': 'no-cache',
-};
+const responseHeaders = { ...isolationHeaders, 'Cache-Control': 'no-cache' };
 
 type Lookup = { file: string } | { refused: 400 | 403 };
 
@@ -63,7 +61,7 @@ function sendFile(file: string, response: ServerResponse): void {
   const stream = createReadStream(file);
   stream.once('open', () => {
     response.writeHead(200, {
-      ...isolationHeaders,
+      ...responseHeaders,
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
     });
     stream.pipe(response);
@@ -71,7 +69,7 @@ function sendFile(file: string, response: ServerResponse): void {
   response.once('close', () => stream.destroy());
   stream.once('error', () => {
     if (response.headersSent) response.destroy();
-    else response.writeHead(404, isolationHeaders).end();
+    else response.writeHead(404, responseHeaders).end();
   });
 }
 
@@ -81,7 +79,7 @@ function sendFile(file: string, response: ServerResponse): void {
  * so the page talks to its own origin and the browser needs no cross-origin
  * permission for the key headers.
  */
-export function proxy(target: URL, request: IncomingMessage, response: ServerResponse): void {
+function proxy(target: URL, request: IncomingMessage, response: ServerResponse): void {
   const upstream = forward(
     {
       host: target.hostname,
@@ -91,12 +89,12 @@ export function proxy(target: URL, request: IncomingMessage, response: ServerRes
       headers: request.headers,
     },
     (reply) => {
-      response.writeHead(reply.statusCode ?? 502, { ...reply.headers, ...isolationHeaders });
+      response.writeHead(reply.statusCode ?? 502, { ...reply.headers, ...responseHeaders });
       reply.pipe(response);
     },
   );
   upstream.on('error', () => {
-    if (!response.headersSent) response.writeHead(502, isolationHeaders);
+    if (!response.headersSent) response.writeHead(502, responseHeaders);
     response.end();
   });
   request.pipe(upstream);
@@ -118,7 +116,7 @@ export function createWebServer(directory: string, options: WebServerOptions = {
     void (async () => {
       const found = lookUp(root, request.url ?? '/');
       if ('refused' in found) {
-        response.writeHead(found.refused, isolationHeaders).end();
+        response.writeHead(found.refused, responseHeaders).end();
         return;
       }
       // Unknown paths get the app itself, so a reload on any address opens it.
