@@ -34,13 +34,7 @@ export function editEntry(page: MealPage, entry: DiaryEntry): Promise<void> {
 /** Each await may outlast the page, so it is asked again before anything is opened or shown. */
 async function editInDialog(page: MealPage, entry: DiaryEntry | null): Promise<void> {
   const { controller, host, screen } = page;
-  let catalog: CatalogItem[];
-  try {
-    catalog = await controller.getCatalog();
-  } catch {
-    // Without the catalogue there is nothing to suggest from; the sheet stays shut.
-    return;
-  }
+  const catalog = await catalogOrNone(controller);
   if (!screen.isMounted()) return;
   const draft = await showFoodEditDialog(host, {
     catalog,
@@ -49,6 +43,15 @@ async function editInDialog(page: MealPage, entry: DiaryEntry | null): Promise<v
   });
   if (draft === undefined || !screen.isMounted()) return;
   await saveEntry(page, draft, entry?.id ?? null);
+}
+
+/** The catalogue only feeds the name suggestions: without it the food can still be entered. */
+async function catalogOrNone(controller: DiaryController): Promise<readonly CatalogItem[]> {
+  try {
+    return await controller.getCatalog();
+  } catch {
+    return [];
+  }
 }
 
 export async function saveEntry(
