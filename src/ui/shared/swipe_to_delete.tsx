@@ -28,25 +28,28 @@ export function SwipeToDelete({ children, onDelete }: SwipeToDeleteProps) {
   const { colors } = useTheme();
   const offset = useSharedValue(0);
   // Each update moves the offset by the change since the last one, so a drag
-  // past the open end counts from the clamp on its way back.
-  const lastTranslation = useSharedValue(0);
+  // past the open end counts from the clamp on its way back. The pan's own
+  // translation starts where it activated, some 8 px or more into the drag,
+  // so the movement is taken from the screen position instead: the first
+  // change counts from where the finger came down.
+  const lastX = useSharedValue(0);
 
   const drag = useMemo(
     () =>
       Gesture.Pan()
         .activeOffsetX([-8, 8])
         .failOffsetY([-12, 12])
-        .onStart(() => {
-          lastTranslation.set(0);
+        .onBegin((event) => {
+          lastX.set(event.absoluteX);
         })
         .onUpdate((event) => {
-          offset.set(draggedOffset(offset.get(), event.translationX - lastTranslation.get()));
-          lastTranslation.set(event.translationX);
+          offset.set(draggedOffset(offset.get(), event.absoluteX - lastX.get()));
+          lastX.set(event.absoluteX);
         })
         .onEnd(() => {
           offset.set(settledOffset(offset.get()));
         }),
-    [offset, lastTranslation],
+    [offset, lastX],
   );
 
   const cardPosition = useAnimatedStyle(() => ({

@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { addEntry, dragSideways, openBreakfast, restingLeft } from './meal_steps';
+
+type Drag = readonly [distance: number, rests: 'closed' | 'open'];
+
+/** Where a card of a fresh breakfast entry rests after each drag, each from where the last left it. */
+async function dragInTurn(page: Page, drags: readonly Drag[]) {
+  await page.goto('/');
+  await openBreakfast(page);
+  await addEntry(page, { name: 'Гречка', amount: '150', kcal: '120' });
+  const card = page.getByLabel('Гречка', { exact: true });
+  const closedLeft = await restingLeft(card);
+  for (const [distance, rests] of drags) {
+    await dragSideways(page, card, distance);
+    const offset = (await restingLeft(card)) - closedLeft;
+    expect(offset, `after a drag of ${distance} the card rests ${rests}`).toBe(
+      rests === 'open' ? -72 : 0,
+    );
+  }
+}
+
+// Half of the 72 of a fully open card decides, counted from where the finger came down.
+test('to the left, 35 snaps back and 36 opens the card, uncovering its delete button', async ({
+  page,
+}, testInfo) => {
+  await dragInTurn(page, [
+    [-35, 'closed'],
+    [-36, 'open'],
+  ]);
+  await page.screenshot({ path: testInfo.outputPath('card_swiped_open.png') });
+  await page.getByRole('button', { name: 'Удалить' }).click();
+  await expect(page.getByText('«Гречка» удалено')).toBeVisible();
+  await expect(page.getByLabel('Гречка', { exact: true })).toHaveCount(0);
+});
+
+test('to the right, 36 lets an open card spring back and 37 closes it; a closed card stays', async ({
+  page,
+}) => {
+  await dragInTurn(page, [
+    [-200, 'open'],
+    [36, 'open'],
+    [37, 'closed'],
+    [40, 'closed'],
+  ]);
+});
