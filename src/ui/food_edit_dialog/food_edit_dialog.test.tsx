@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -142,6 +143,54 @@ describe('a new item', () => {
     expect(kcalField()).toHaveDisplayValue('250');
     expect(saveButton()).toBeEnabled();
   });
+});
+
+describe('closing', () => {
+  const noNutrients = { proteinPer100: 0, fatPer100: 0, carbsPer100: 0 };
+
+  /**
+   * Under Jest the sheet is the set-up's stand-in, whose close() reports
+   * onClose at once. Holding that report back is the closing slide still
+   * running; `end` lets it finish.
+   */
+  function holdClosingSlide() {
+    const standIn = BottomSheet as unknown as { prototype: { close(): void } };
+    const pending: (() => void)[] = [];
+    jest.spyOn(standIn.prototype, 'close').mockImplementation(function (this: {
+      props: { onClose?: () => void };
+    }) {
+      pending.push(() => this.props.onClose?.());
+    });
+    return {
+      end: () =>
+        act(async () => {
+          pending.forEach((report) => report());
+        }),
+    };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, FoodDraft | undefined]>([
+    ['Сохранить', new FoodDraft({ ...breadDraft, ...noNutrients, amountEstimated: false })],
+    ['Отмена', undefined],
+  ])(
+    '"%s" answers before the sheet has slid away, which then leaves and answers nothing more',
+    async (button, answer) => {
+      const slide = holdClosingSlide();
+      const { result } = await openSheet({ initial: breadDraft, title: 'Изменить продукт' });
+      const answers: (FoodDraft | undefined)[] = [];
+      void result.then((draft) => answers.push(draft));
+
+      await user.press(screen.getByRole('button', { name: button }));
+      expect(answers).toStrictEqual([answer]);
+      expect(screen.getByText('Изменить продукт')).toBeOnTheScreen();
+
+      await slide.end();
+      expect(screen.queryByText('Изменить продукт')).toBeNull();
+      expect(answers).toStrictEqual([answer]);
+    },
+  );
 });
 
 describe('the food or drink selector', () => {

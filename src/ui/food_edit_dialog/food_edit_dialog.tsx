@@ -19,20 +19,31 @@ import { useKeyboardHeight } from './use_keyboard_height';
 const handleHeight = 24;
 
 /**
- * Opens the food edit dialog, a bottom sheet, over the current screen. Resolves with the draft when
- * the user saves, and with undefined after "Отмена", the back action, a tap
- * outside the sheet or a drag down.
+ * Opens the food edit dialog, a bottom sheet, over the current screen. Resolves with the draft as
+ * soon as the user saves, and with undefined as soon as "Отмена" or the back action is used; a tap
+ * outside the sheet or a drag down resolves with undefined once the sheet is down.
+ *
+ * The sheet's closing slide takes most of a second, and a reload or a closed
+ * tab in that time would lose a draft that waited for it. So the answer goes
+ * out at once and the sheet leaves the host only when its slide has ended; a
+ * promise settles once, so the sheet's own close that follows changes nothing.
  */
 export function showFoodEditDialog(
   host: DialogHost,
   options: FoodEditOptions,
 ): Promise<FoodDraft | undefined> {
-  return host.open<FoodDraft>((close) => <FoodEditDialog options={options} close={close} />);
+  return new Promise((answer) => {
+    void host.open<never>((remove) => (
+      <FoodEditDialog options={options} answer={answer} onClosed={() => remove(undefined)} />
+    ));
+  });
 }
 
 interface FoodEditDialogProps {
   options: FoodEditOptions;
-  close: (draft: FoodDraft | undefined) => void;
+  answer: (draft: FoodDraft | undefined) => void;
+  /** The sheet has slid out of sight and can be taken off the screen. */
+  onClosed: () => void;
 }
 
 function renderBackdrop(props: BottomSheetBackdropProps) {
@@ -46,26 +57,25 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-function FoodEditDialog({ options, close }: FoodEditDialogProps) {
+function FoodEditDialog({ options, answer, onClosed }: FoodEditDialogProps) {
   const sheet = useRef<BottomSheet>(null);
-  // Every way out ends in the sheet's own close animation; the draft waits for it.
-  const result = useRef<FoodDraft | undefined>(undefined);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const limit = dialogHeightLimit(useWindowDimensions().height, useKeyboardHeight());
 
   const finish = (draft: FoodDraft | undefined) => {
-    result.current = draft;
+    answer(draft);
     sheet.current?.close();
   };
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      answer(undefined);
       sheet.current?.close();
       return true;
     });
     return () => back.remove();
-  }, []);
+  }, [answer]);
 
   return (
     <BottomSheet
@@ -80,7 +90,10 @@ function FoodEditDialog({ options, close }: FoodEditDialogProps) {
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
       handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
-      onClose={() => close(result.current)}
+      onClose={() => {
+        answer(undefined);
+        onClosed();
+      }}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
         <FoodEditForm

@@ -1,0 +1,25 @@
+import { queryAppDatabase } from './app_page';
+import { expect, test } from './fixtures';
+import { fillNewEntry, openBreakfast } from './meal_steps';
+
+test('an entry saved from the sheet is kept by a reload right after "Сохранить"', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openBreakfast(page);
+  await fillNewEntry(page, { name: 'Гречка', amount: '150', kcal: '120' });
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  // Well within the sheet's closing slide: the draft must not wait for it.
+  await page.waitForTimeout(100);
+  await page.reload();
+
+  await openBreakfast(page);
+  await expect(
+    page.getByLabel('Гречка', { exact: true }).getByText('150 г · 180 ккал'),
+  ).toBeVisible();
+  const rows = await queryAppDatabase<{ name_snapshot: string; amount: number }>(
+    page,
+    'SELECT name_snapshot, amount FROM diary_entries',
+  );
+  expect(rows).toEqual([{ name_snapshot: 'Гречка', amount: 150 }]);
+});
