@@ -28,7 +28,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-sqlite'],
+  plugins: [
+    'expo-sqlite',
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'Микрофон нужен, чтобы вы могли надиктовать, что съели.',
+        speechRecognitionPermission:
+          'Распознавание речи превращает надиктованное описание еды в текст.',
+      },
+    ],
+  ],
   extra: {
     analysisBaseUrl: setting('ZESTORA_ANALYSIS_BASE_URL'),
     analysisApiKey: setting('ZESTORA_ANALYSIS_API_KEY'),
