@@ -11,7 +11,10 @@ const host = process.env.ZESTORA_WEB_HOST ?? '127.0.0.1';
 const port = Number(process.env.ZESTORA_WEB_PORT ?? '8081');
 const metroPort = port + 1;
 
-const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(metroPort)], {
+// Expo's own entry point, not `npx expo`: a signal passed to npx stops npx and its shell but
+// leaves Expo running, holding the port.
+const expoCli = require.resolve('expo/bin/cli');
+const expo = spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(metroPort)], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', BROWSER: 'none' },
 });

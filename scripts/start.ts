@@ -4,7 +4,7 @@
  * isolation headers the browser store needs. Settings come from the
  * environment; a missing application key is made up for this run only.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { randomInt } from 'node:crypto';
 
 import { createWebServer } from './serve_web';
@@ -26,33 +26,45 @@ const baseUrl = process.env.ZESTORA_ANALYSIS_BASE_URL?.trim() || `http://${webHo
 
 const shared = { ...process.env, ZESTORA_ANALYSIS_API_KEY: apiKey };
 
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
-  stdio: 'inherit',
-  env: { ...shared, ZESTORA_SERVER_HOST: serverHost, ZESTORA_SERVER_PORT: serverPort },
+// Each child is its own process group, so stopping this script stops them with
+// everything they started (npm's shell, Expo's workers) instead of leaving them running.
+const children: ChildProcess[] = [];
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): ChildProcess {
+  const child = spawn(command, args, { stdio: 'inherit', env, detached: true });
+  children.push(child);
+  return child;
+}
+
+function stop(code: number): never {
+  for (const child of children) {
+    try {
+      if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // that group has already gone
+    }
+  }
+  process.exit(code);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => stop(0));
+
+const server = run(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  ...shared,
+  ZESTORA_SERVER_HOST: serverHost,
+  ZESTORA_SERVER_PORT: serverPort,
 });
 server.on('exit', (code) => {
   process.stderr.write(`The analysis server stopped (exit code ${code}).\n`);
-  process.exit(code ?? 1);
+  stop(code ?? 1);
 });
 
-const build = spawnSync('npm', ['run', 'build:web'], {
-  stdio: 'inherit',
-  env: { ...shared, ZESTORA_ANALYSIS_BASE_URL: baseUrl },
-});
-if (build.status !== 0) {
-  server.kill();
-  process.exit(build.status ?? 1);
-}
-
-createWebServer('dist', { apiTarget: serverUrl }).listen(webPort, webHost, () => {
-  process.stdout.write(
-    `Zestora: http://${webHost}:${webPort}/ (analysis server ${serverUrl.origin})\n`,
-  );
-});
-
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    server.kill();
-    process.exit(0);
+const build = run('npm', ['run', 'build:web'], { ...shared, ZESTORA_ANALYSIS_BASE_URL: baseUrl });
+build.on('exit', (code) => {
+  if (code !== 0) stop(code ?? 1);
+  createWebServer('dist', { apiTarget: serverUrl }).listen(webPort, webHost, () => {
+    process.stdout.write(
+      `Zestora: http://${webHost}:${webPort}/ (analysis server ${serverUrl.origin})\n`,
+    );
   });
-}
+});
