@@ -11,6 +11,8 @@ export type RootStackParamList = {
   Meal: { mealType: MealType };
   Statistics: undefined;
   Settings: undefined;
+  /** The list under review stays in memory with whoever opened the page; only its key travels. */
+  VoiceReview: { reviewId: string };
 };
 
 export type RootScreenProps<Route extends keyof RootStackParamList> = NativeStackScreenProps<
