@@ -14,6 +14,7 @@ import type { RootStackParamList } from './navigation';
 import { SettingsScreen } from '../settings';
 import { StatisticsScreen } from '../statistics';
 import { appTheme } from '../theme/theme';
+import { VoiceReviewScreen } from '../voice';
 
 export interface ZestoraAppProps {
   services: AppServices;
@@ -54,6 +55,7 @@ export function ZestoraApp({ services }: ZestoraAppProps) {
                     <Stack.Screen name="Meal" component={MealScreen} />
                     <Stack.Screen name="Statistics" component={StatisticsScreen} />
                     <Stack.Screen name="Settings" component={SettingsScreen} />
+                    <Stack.Screen name="VoiceReview" component={VoiceReviewScreen} />
                   </Stack.Navigator>
                 </NavigationContainer>
               </DialogHostProvider>

@@ -1,0 +1,2 @@
+export { VoiceReviewScreen } from './voice_review_screen';
+export { openVoiceReview } from './review_route';

@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { FoodDraft } from '../../domain/food_models';
+import { showFoodEditDialog } from '../food_edit_dialog';
+import { subscribeBackAction } from '../../platform/back_action';
+import { useDialogHost } from '../overlays/dialog_host';
+import { PageTitleBar } from '../shared/page_title_bar';
+import { findPendingReview, type PendingReview } from './review_route';
+import { ReviewItemCard } from './review_item_card';
+import type { RootNavigation, RootScreenProps } from '../shell/navigation';
+import { SwipeToDelete } from '../shared/swipe_to_delete';
+import { useScreenHandle } from '../overlays/use_screen_handle';
+
+/** An item on the page; the key keeps a card, and its swipe position, with its item. */
+interface ReviewRow {
+  key: number;
+  item: FoodDraft;
+}
+
+const reviewTitle = 'Проверьте результат';
+const emptyReviewText = 'Добавьте хотя бы одну позицию';
+const editTitle = 'Проверить позицию';
+
+/** Whatever the user has looked at in the dialog no longer counts as estimated. */
+function reviewed(item: FoodDraft): FoodDraft {
+  return item.copyWith({ amountEstimated: false });
+}
+
+/**
+ * The recognised items, to be corrected, removed or added to before they are
+ * saved. The page writes nothing itself: "Сохранить" hands the list to the
+ * caller waiting in `openVoiceReview`, any other way out hands back nothing.
+ */
+export function VoiceReviewScreen({ navigation, route }: RootScreenProps<'VoiceReview'>) {
+  // Held from the first render: the review is forgotten once finished, while the page slides away.
+  const [review] = useState(() => findPendingReview(route.params.reviewId));
+  return review ? (
+    <ReviewPage review={review} navigation={navigation} />
+  ) : (
+    <LostReview navigation={navigation} />
+  );
+}
+
+/** After a reload nobody waits for the list any more: there is nothing to show. */
+function LostReview({ navigation }: { navigation: RootNavigation }) {
+  const left = useRef(false);
+  useEffect(() => {
+    if (left.current) return;
+    left.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Home');
+  }, [navigation]);
+  return null;
+}
+
+function ReviewPage({ review, navigation }: { review: PendingReview; navigation: RootNavigation }) {
+  const { catalog, fullNutrition } = review.input;
+  const host = useDialogHost();
+  const screen = useScreenHandle();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const [rows, setRows] = useState<readonly ReviewRow[]>(() =>
+    review.input.items.map((item, key) => ({ key, item })),
+  );
+  const nextKey = useRef(rows.length);
+
+  // Every way off the page removes it from the stack first: the arrow, the
+  // system or browser back, a gesture. Only "Сохранить" has finished before.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => void review.finish(undefined)),
+    [navigation, review],
+  );
+  useEffect(() => subscribeBackAction(() => navigation.goBack()), [navigation]);
+
+  const add = async () => {
+    const added = await showFoodEditDialog(host, { catalog, requiresNutrition: fullNutrition });
+    if (added === undefined || !screen.isMounted()) return;
+    const key = nextKey.current;
+    nextKey.current += 1;
+    setRows((old) => [...old, { key, item: reviewed(added) }]);
+  };
+
+  const edit = async ({ key, item }: ReviewRow) => {
+    const edited = await showFoodEditDialog(host, {
+      catalog,
+      requiresNutrition: fullNutrition,
+      initial: item,
+      title: editTitle,
+    });
+    if (edited === undefined || !screen.isMounted()) return;
+    setRows((old) => old.map((row) => (row.key === key ? { key, item: reviewed(edited) } : row)));
+  };
+
+  const remove = (key: number) => setRows((old) => old.filter((row) => row.key !== key));
+
+  // A second press while the page slides away finds it gone from the stack: nothing to leave.
+  const save = () => {
+    if (review.finish(rows.map((row) => row.item))) navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <PageTitleBar title={reviewTitle} />
+      {rows.length === 0 ? (
+        <View style={styles.empty}>
+          <Text variant="bodyLarge" style={[styles.emptyText, { color: colors.onSurfaceVariant }]}>
+            {emptyReviewText}
+          </Text>
+        </View>
+      ) : (
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {rows.map((row) => (
+            <SwipeToDelete key={row.key} onDelete={() => remove(row.key)}>
+              <ReviewItemCard
+                item={row.item}
+                fullNutrition={fullNutrition}
+                onEdit={() => void edit(row)}
+              />
+            </SwipeToDelete>
+          ))}
+        </ScrollView>
+      )}
+      <View
+        style={[
+          styles.bottomBar,
+          {
+            paddingBottom: 12 + insets.bottom,
+            paddingLeft: 16 + insets.left,
+            paddingRight: 16 + insets.right,
+          },
+        ]}
+      >
+        <Button mode="outlined" icon="plus" style={styles.bottomButton} onPress={() => void add()}>
+          Добавить
+        </Button>
+        <Button
+          mode="contained"
+          icon="check"
+          style={styles.bottomButton}
+          disabled={rows.length === 0}
+          onPress={save}
+        >
+          Сохранить
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { textAlign: 'center' },
+  list: { flex: 1 },
+  listContent: { padding: 16, gap: 12 },
+  bottomBar: { flexDirection: 'row', gap: 12, paddingTop: 12 },
+  bottomButton: { flex: 1 },
+});
