@@ -46,6 +46,7 @@ export function VoiceReviewScreen({ navigation, route }: RootScreenProps<'VoiceR
 
 /** After a reload nobody waits for the list any more: there is nothing to show. */
 function LostReview({ navigation }: { navigation: RootNavigation }) {
+  // Development React may run an effect twice; a second back would find the page gone.
   const left = useRef(false);
   useEffect(() => {
     if (left.current) return;
