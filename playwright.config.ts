@@ -12,7 +12,7 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  throw new Error('No Chromium found: `npm test` installs it where it can, or set CHROMIUM_PATH');
 }
 
 const port = Number(process.env.ZESTORA_E2E_PORT ?? '8091');
