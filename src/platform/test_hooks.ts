@@ -1,15 +1,19 @@
 import type { SqlConnection, SqlRunResult, SqlValue } from '../data/sql_connection';
 import { readBuildManifest } from './build_settings';
+import type { ScriptedSpeech } from './scripted_speech_engine';
 
 /**
  * Browser tests build the app with ZESTORA_TEST_HOOKS=1. Only then does the
  * store's connection become reachable from the page, so a test can look at
- * the file and make a chosen statement fail. A normal build never wraps anything.
+ * the file and make a chosen statement fail, and does a scripted engine stand
+ * in for speech recognition. A normal build never wraps anything.
  */
 interface TestHooks {
   connection?: SqlConnection;
   /** Statements containing any of these fragments (case-insensitive) fail. */
   failingStatements?: string[];
+  /** The recogniser's engine, spoken for by the test. */
+  speech?: ScriptedSpeech;
 }
 
 declare global {
