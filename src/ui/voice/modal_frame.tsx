@@ -44,7 +44,8 @@ export function ModalFrame({ label, onDismiss, children }: ModalFrameProps) {
         testID="modal-backdrop"
         aria-hidden
         accessible={false}
-        focusable={false}
+        // Out of the Tab order: the dialog closes by Escape, not by a control behind it.
+        tabIndex={-1}
         onPress={onDismiss}
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }]}
       />

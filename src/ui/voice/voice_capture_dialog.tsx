@@ -1,0 +1,99 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { subscribeBackAction } from '../../platform/back_action';
+import type { SpeechRecognizer } from '../../platform/speech_recognizer_types';
+import type { DialogHost } from '../overlays/dialog_host';
+import { CaptureActions } from './capture_actions';
+import { CaptureSession, submittableText, type VoiceCaptureResult } from './capture_session';
+import { CaptureTextField } from './capture_text_field';
+import { captureTexts } from './capture_texts';
+import { CheckBoxRow } from './check_box_row';
+import { createFieldFocus } from './field_focus';
+import { ModalFrame } from './modal_frame';
+import { VoicePane } from './voice_pane';
+
+export type { CaptureMode, VoiceCaptureResult } from './capture_session';
+
+/**
+ * Opens the capture dialog over the current screen; it starts listening at
+ * once. Resolves with the description when the user submits it, and with
+ * undefined after a tap outside, the back action or Escape.
+ */
+export function showVoiceCaptureDialog(
+  host: DialogHost,
+  recognizer: SpeechRecognizer,
+): Promise<VoiceCaptureResult | undefined> {
+  return host.open<VoiceCaptureResult>((close) => (
+    <VoiceCaptureDialog recognizer={recognizer} close={close} />
+  ));
+}
+
+interface VoiceCaptureDialogProps {
+  recognizer: SpeechRecognizer;
+  close: (result: VoiceCaptureResult | undefined) => void;
+}
+
+function VoiceCaptureDialog({ recognizer, close }: VoiceCaptureDialogProps) {
+  const [field] = useState(createFieldFocus);
+  const [session] = useState(() => new CaptureSession(recognizer, field.control, close));
+  const state = useSyncExternalStore(session.subscribe, session.getSnapshot, session.getSnapshot);
+
+  useEffect(() => {
+    const unsubscribe = subscribeBackAction(() => session.dismiss(), { escape: true });
+    void session.start();
+    return () => {
+      unsubscribe();
+      // Taken away without being closed (the whole app went): the recogniser must not go on.
+      session.dismiss();
+    };
+  }, [session]);
+
+  const switchMode = () =>
+    void (session.getSnapshot().mode === 'voice'
+      ? session.switchToText()
+      : session.switchToVoice());
+
+  return (
+    <Portal>
+      <ModalFrame label={captureTexts.titleIdle} onDismiss={() => session.dismiss()}>
+        <ScrollView
+          style={styles.body}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.bodyContent}
+        >
+          {state.mode === 'voice' ? (
+            <VoicePane state={state} onRetry={() => void session.start()} />
+          ) : (
+            <CaptureTextField
+              fieldRef={field.attach}
+              value={state.fieldText}
+              onChangeText={(text) => session.changeText(text)}
+              onEscape={() => session.dismiss()}
+            />
+          )}
+          <View style={styles.checkBox}>
+            <CheckBoxRow
+              label={captureTexts.addWithoutReview}
+              checked={state.addWithoutReview}
+              onChange={(checked) => session.setAddWithoutReview(checked)}
+            />
+          </View>
+        </ScrollView>
+        <CaptureActions
+          mode={state.mode}
+          canSubmit={submittableText(state) !== ''}
+          onSwitchMode={switchMode}
+          onSubmit={() => void session.submit()}
+        />
+      </ModalFrame>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { gap: 16 },
+  checkBox: { alignSelf: 'flex-end' },
+});
