@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
+import { FakeSpeechRecognizer } from './fake_speech_recognizer';
 import { openTestStore, type TestStore } from './store_test_support';
 import type { DeviceIdentity } from '../src/services/analytics_service';
-import { FoodApiService } from '../src/services/food_api_service';
 import { DiaryController } from '../src/state/diary_controller';
 import { createAppServices } from '../src/app/app_services_factory';
 import type { AppConfig } from '../src/app/config';
@@ -31,17 +31,6 @@ export const testDeviceIdentity: DeviceIdentity = { deviceId: 'test-device', pro
 /** Analytics that accepts every event and sends nothing. */
 export const silentAnalytics = { report: async () => {} };
 
-/** An analysis client with no server configured: any call fails at once with its message. */
-export function unconfiguredApiService(): FoodApiService {
-  return new FoodApiService({
-    analytics: silentAnalytics,
-    appVersion: '1.0.0 (1)',
-    deviceIdentity: testDeviceIdentity,
-    baseUrl: '',
-    apiKey: '',
-  });
-}
-
 const unconfigured: AppConfig = {
   analysisBaseUrl: '',
   analysisApiKey: '',
@@ -62,6 +51,7 @@ export function testAppServices(
       deviceIdentity: testDeviceIdentity,
     },
     unconfigured,
+    new FakeSpeechRecognizer(),
   );
   return { ...services, openLink: async () => {}, ...overrides };
 }

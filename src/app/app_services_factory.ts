@@ -1,8 +1,11 @@
 import { openExternalLink } from '../platform/link_launcher';
+import { speechRecognizer } from '../platform/speech_recognizer';
+import type { SpeechRecognizer } from '../platform/speech_recognizer_types';
 import type { DeviceIdentity, UsageAnalytics } from '../services/analytics_service';
 import { FoodApiService } from '../services/food_api_service';
 import type { DiaryController } from '../state/diary_controller';
-import type { AppServices, VoiceContext } from '../ui/shell/app_services';
+import type { AppServices } from '../ui/shell/app_services';
+import { VoiceWorkflow } from '../ui/voice';
 import { appConfig, type AppConfig } from './config';
 
 /** What start-up leaves behind: the services are made from these. */
@@ -13,27 +16,25 @@ export interface StartedApp {
   deviceIdentity: DeviceIdentity;
 }
 
-/** Until voice entry exists, the microphone buttons say so. */
-function announceVoiceEntryComingSoon({ screen, messenger }: VoiceContext): void {
-  if (screen.isMounted()) messenger.replace('Голосовой ввод скоро появится');
-}
-
 /** The services of one run, made once after start-up and handed to the root view. */
 export function createAppServices(
   { controller, appVersion, analytics, deviceIdentity }: StartedApp,
   config: AppConfig = appConfig,
+  recognizer: SpeechRecognizer = speechRecognizer,
 ): AppServices {
+  const apiService = new FoodApiService({
+    analytics,
+    appVersion,
+    deviceIdentity,
+    baseUrl: config.analysisBaseUrl,
+    apiKey: config.analysisApiKey,
+  });
+  const voiceWorkflow = new VoiceWorkflow(controller, apiService, recognizer);
   return {
     controller,
     appVersion,
-    apiService: new FoodApiService({
-      analytics,
-      appVersion,
-      deviceIdentity,
-      baseUrl: config.analysisBaseUrl,
-      apiKey: config.analysisApiKey,
-    }),
-    startVoiceEntry: announceVoiceEntryComingSoon,
+    apiService,
+    startVoiceEntry: (context, meal) => void voiceWorkflow.run(context, meal),
     openLink: openExternalLink,
   };
 }

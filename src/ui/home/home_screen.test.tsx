@@ -262,11 +262,13 @@ describe('leaving the home screen', () => {
     expect(screen.getByText('Ужин')).toBeOnTheScreen();
   });
 
-  test('the microphone of a meal says voice entry is still to come, and opens nothing', async () => {
+  test('the microphone of a meal starts voice entry over the home screen', async () => {
     await showHome();
     const [, , , snackVoice] = screen.getAllByLabelText('Добавить голосом');
     fireEvent.press(snackVoice!);
-    expect(await screen.findByText('Голосовой ввод скоро появится')).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('checkbox', { name: 'Добавить без проверки' }),
+    ).toBeOnTheScreen();
     expect(screen.queryByLabelText('Назад')).toBeNull();
   });
 });

@@ -1,2 +1,2 @@
 export { VoiceReviewScreen } from './voice_review_screen';
-export { openVoiceReview } from './review_route';
+export { VoiceWorkflow } from './voice_workflow';
