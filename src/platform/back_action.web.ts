@@ -39,13 +39,14 @@ function onKeyDown(event: KeyboardEvent): void {
 function listen(): void {
   if (subscribers.length !== 1) return;
   window.addEventListener('popstate', onPopState);
-  window.addEventListener('keydown', onKeyDown);
+  // Ahead of the page: the browser's text inputs keep Escape from bubbling up to it.
+  window.addEventListener('keydown', onKeyDown, true);
 }
 
 function stopListeningWhenIdle(): void {
   if (subscribers.length > 0 || popsToIgnore > 0) return;
   window.removeEventListener('popstate', onPopState);
-  window.removeEventListener('keydown', onKeyDown);
+  window.removeEventListener('keydown', onKeyDown, true);
 }
 
 export function subscribeBackAction(

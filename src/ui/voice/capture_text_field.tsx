@@ -14,8 +14,6 @@ interface CaptureTextFieldProps {
   fieldRef: (handle: CaptureFieldHandle | null) => void;
   value: string;
   onChangeText: (text: string) => void;
-  /** Escape, which the web's text inputs keep from reaching the page. */
-  onEscape: () => void;
 }
 
 const lineHeight = 24;
@@ -33,12 +31,7 @@ const growsWithText = Platform.OS === 'web' ? ({ fieldSizing: 'content' } as Tex
  * and scrolling after that. It is shown with the words heard so far, the
  * cursor after them.
  */
-export function CaptureTextField({
-  fieldRef,
-  value,
-  onChangeText,
-  onEscape,
-}: CaptureTextFieldProps) {
+export function CaptureTextField({ fieldRef, value, onChangeText }: CaptureTextFieldProps) {
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(() => ({
     start: value.length,
     end: value.length,
@@ -56,9 +49,6 @@ export function CaptureTextField({
       // Placed once; after that the cursor is the user's.
       selection={selection}
       onSelectionChange={() => setSelection(undefined)}
-      onKeyPress={({ nativeEvent }) => {
-        if (nativeEvent.key === 'Escape') onEscape();
-      }}
       multiline
       submitBehavior="newline"
       autoCapitalize="sentences"

@@ -70,7 +70,6 @@ function VoiceCaptureDialog({ recognizer, close }: VoiceCaptureDialogProps) {
               fieldRef={field.attach}
               value={state.fieldText}
               onChangeText={(text) => session.changeText(text)}
-              onEscape={() => session.dismiss()}
             />
           )}
           <View style={styles.checkBox}>
