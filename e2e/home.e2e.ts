@@ -15,9 +15,7 @@ function dayKey(date: Date): string {
   return format(date, 'yyyy-MM-dd');
 }
 
-const today = new Date();
-
-async function openHome(page: Page) {
+async function openHome(page: Page, today: Date) {
   await page.goto('/');
   await expect(page.getByText(headerText(today), { exact: true })).toBeVisible();
 }
@@ -33,8 +31,8 @@ async function swipe(page: Page, direction: 'left' | 'right') {
   await page.mouse.up();
 }
 
-test('water added and removed is kept for the day after a reload', async ({ page }) => {
-  await openHome(page);
+test('water added and removed is kept for the day after a reload', async ({ page, today }) => {
+  await openHome(page, today);
   const waterCard = page.getByTestId('water-card');
   const minus = page.getByRole('button', { name: 'Уменьшить воду' });
   const plus = page.getByRole('button', { name: 'Добавить воду' });
@@ -64,8 +62,8 @@ test('water added and removed is kept for the day after a reload', async ({ page
   expect(stored).toEqual([{ amount_ml: 1000 }]);
 });
 
-test('the day buttons and swipes move one day at a time', async ({ page }) => {
-  await openHome(page);
+test('the day buttons and swipes move one day at a time', async ({ page, today }) => {
+  await openHome(page, today);
   const header = (days: number) =>
     page.getByText(headerText(addDays(today, days)), { exact: true });
 
@@ -85,8 +83,8 @@ test('the day buttons and swipes move one day at a time', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
 });
 
-test('a date picked in the calendar opens that day', async ({ page }) => {
-  await openHome(page);
+test('a date picked in the calendar opens that day', async ({ page, today }) => {
+  await openHome(page, today);
   await page.getByRole('button', { name: headerText(today) }).click();
   await expect(page.getByText('Выберите дату', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Отмена' }).click();
@@ -104,7 +102,7 @@ test('a date picked in the calendar opens that day', async ({ page }) => {
   await expect(page.getByText(headerText(targetDay), { exact: true })).toBeVisible();
 });
 
-test('a store that fails to read the day shows the error line', async ({ page }) => {
+test('a store that fails to read the day shows the error line', async ({ page, today }) => {
   await page.addInitScript(() => {
     globalThis.zestoraTestHooks = { failingStatements: ['FROM daily_water'] };
   });
@@ -115,8 +113,9 @@ test('a store that fails to read the day shows the error line', async ({ page })
 
 test('the title bar opens statistics and settings, and a message outlives its page', async ({
   page,
+  today,
 }) => {
-  await openHome(page);
+  await openHome(page, today);
   await page.getByRole('button', { name: 'Добавить голосом' }).first().click();
   await expect(page.getByText('Голосовой ввод скоро появится')).toBeVisible();
 
