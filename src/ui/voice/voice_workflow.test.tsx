@@ -1,0 +1,241 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import { statementContaining } from '../../../test/failing_connection';
+import { FakeSpeechRecognizer } from '../../../test/fake_speech_recognizer';
+import { openTestDiary, renderApp, type TestDiary } from '../../../test/render_app';
+import { draft, rawRows } from '../../../test/store_test_support';
+import type { FoodDraft } from '../../domain/food_models';
+import { FoodApiException } from '../../services/food_api_exception';
+import { VoiceWorkflow } from './voice_workflow';
+
+const tuesday = new Date(2024, 2, 5, 9, 0);
+const user = userEvent.setup();
+
+const buckwheat = draft({ name: 'Гречка', amount: 200, kcalPer100: 110 });
+const tea = draft({ name: 'Чай', amount: 200, kcalPer100: 1, isLiquid: true });
+
+/** The analysis server as the workflow sees it: answers are queued by the test, calls recorded. */
+class FakeAnalysis {
+  readonly texts: string[] = [];
+  private readonly answers: (() => Promise<FoodDraft[]>)[] = [];
+
+  answerWith(items: FoodDraft[]): void {
+    this.answers.push(async () => items);
+  }
+
+  failWith(error: Error): void {
+    this.answers.push(async () => {
+      throw error;
+    });
+  }
+
+  parseFood(text: string): Promise<FoodDraft[]> {
+    this.texts.push(text);
+    const answer = this.answers.shift();
+    if (answer === undefined) throw new Error(`no answer planned for «${text}»`);
+    return answer();
+  }
+}
+
+interface Run {
+  diary: TestDiary;
+  analysis: FakeAnalysis;
+  recognizer: FakeSpeechRecognizer;
+}
+
+async function openApp(): Promise<Run> {
+  const diary = await openTestDiary(tuesday);
+  const analysis = new FakeAnalysis();
+  const recognizer = new FakeSpeechRecognizer();
+  const workflow = new VoiceWorkflow(diary.controller, analysis, recognizer);
+  renderApp(diary, { startVoiceEntry: (context, meal) => void workflow.run(context, meal) });
+  await screen.findByLabelText('Ужин');
+  return { diary, analysis, recognizer };
+}
+
+async function openDinner() {
+  fireEvent.press(screen.getByLabelText('Ужин'));
+  await screen.findByRole('button', { name: 'Сказать' });
+}
+
+/** Speaks `text` into the capture dialog opened by `start`, and submits it. */
+async function say(
+  { recognizer }: Run,
+  start: () => Promise<void>,
+  text: string,
+  { review = false } = {},
+): Promise<void> {
+  await start();
+  await screen.findByRole('button', { name: 'Обработать' });
+  await act(async () => recognizer.say(text, true));
+  if (review) await user.press(screen.getByRole('checkbox', { name: 'Добавить без проверки' }));
+  await user.press(screen.getByRole('button', { name: 'Обработать' }));
+  await act(async () => {});
+}
+
+const fromDinnerScreen = () => user.press(screen.getByRole('button', { name: 'Сказать' }));
+const fromDinnerCard = async () => {
+  const [, , dinnerVoice] = screen.getAllByLabelText('Добавить голосом');
+  await user.press(dinnerVoice!);
+};
+
+function savedNames(diary: TestDiary): string[] {
+  return rawRows(diary.sqlite, 'diary_entries').map(
+    (row) => `${String(row.name_snapshot)} ${String(row.meal_type)}`,
+  );
+}
+
+describe('saving at once', () => {
+  test('from the meal screen: both items in the meal, back on the home screen with the count', async () => {
+    const run = await openApp();
+    run.analysis.answerWith([buckwheat, tea]);
+    await openDinner();
+
+    await say(run, fromDinnerScreen, '  двести граммов гречки и стакан чая ');
+
+    expect(await screen.findByText('Добавлено позиций: 2')).toBeOnTheScreen();
+    expect(run.analysis.texts).toEqual(['двести граммов гречки и стакан чая']);
+    expect(savedNames(run.diary)).toEqual(['Гречка dinner', 'Чай dinner']);
+    expect(screen.queryByRole('button', { name: 'Сказать' })).toBeNull();
+    expect(screen.queryByText('Анализируем продукты…')).toBeNull();
+  });
+
+  test('a failed save stays on the starting screen and offers to save the same items again', async () => {
+    const run = await openApp();
+    run.analysis.answerWith([buckwheat, tea]);
+    await openDinner();
+    run.diary.faults.failWhen = statementContaining('INSERT INTO diary_entries');
+
+    await say(run, fromDinnerScreen, 'гречка и чай');
+
+    expect(await screen.findByText('Не удалось сохранить распознанные позиции.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Сказать' })).toBeOnTheScreen();
+    expect(screen.queryByText('Анализируем продукты…')).toBeNull();
+    expect(savedNames(run.diary)).toEqual([]);
+
+    run.diary.faults.failWhen = () => false;
+    await user.press(screen.getByText('Повторить'));
+    expect(await screen.findByText('Добавлено позиций: 2')).toBeOnTheScreen();
+    expect(savedNames(run.diary)).toEqual(['Гречка dinner', 'Чай dinner']);
+    expect(run.analysis.texts).toHaveLength(1);
+    expect(run.recognizer.calls.filter((call) => call === 'initialize')).toHaveLength(1);
+  });
+});
+
+describe('review first', () => {
+  test('the count after review is the reviewed list, saved into the meal of the card', async () => {
+    const run = await openApp();
+    run.analysis.answerWith([buckwheat, tea]);
+
+    await say(run, fromDinnerCard, 'гречка и чай', { review: true });
+    expect(await screen.findByText('Проверьте результат')).toBeOnTheScreen();
+    const [deleteTea] = screen.getAllByRole('button', { name: 'Удалить' }).slice(-1);
+    await user.press(deleteTea!);
+    await user.press(screen.getByRole('button', { name: 'Сохранить' }));
+
+    expect(await screen.findByText('Добавлено позиций: 1')).toBeOnTheScreen();
+    expect(savedNames(run.diary)).toEqual(['Гречка dinner']);
+    expect(screen.getAllByLabelText('Добавить голосом')).toHaveLength(4);
+  });
+
+  test('back from the review saves nothing and says nothing', async () => {
+    const run = await openApp();
+    run.analysis.answerWith([buckwheat]);
+
+    await say(run, fromDinnerCard, 'гречка', { review: true });
+    await screen.findByText('Проверьте результат');
+    await user.press(screen.getByRole('button', { name: 'Назад' }));
+    await act(async () => {});
+
+    expect(screen.queryByText(/Добавлено позиций|Не удалось/)).toBeNull();
+    expect(savedNames(run.diary)).toEqual([]);
+  });
+
+  test('a failed save of the reviewed list offers to save that list again', async () => {
+    const run = await openApp();
+    run.analysis.answerWith([buckwheat, tea]);
+    await say(run, fromDinnerCard, 'гречка и чай', { review: true });
+    await screen.findByText('Проверьте результат');
+    run.diary.faults.failWhen = statementContaining('INSERT INTO diary_entries');
+    await user.press(screen.getByRole('button', { name: 'Сохранить' }));
+
+    expect(await screen.findByText('Не удалось сохранить распознанные позиции.')).toBeOnTheScreen();
+    run.diary.faults.failWhen = () => false;
+    await user.press(screen.getByText('Повторить'));
+
+    expect(await screen.findByText('Добавлено позиций: 2')).toBeOnTheScreen();
+    expect(savedNames(run.diary)).toEqual(['Гречка dinner', 'Чай dinner']);
+  });
+});
+
+describe('analysis failures', () => {
+  test.each<[string, Error, string, boolean]>([
+    [
+      'a failure that may pass',
+      new FoodApiException('Сервис временно занят. Попробуйте ещё раз позже.', { passing: true }),
+      'Сервис временно занят. Попробуйте ещё раз позже.',
+      true,
+    ],
+    [
+      'a failure of the request itself',
+      new FoodApiException('Сервер анализа не настроен.'),
+      'Сервер анализа не настроен.',
+      false,
+    ],
+    ['an unexpected error', new Error('boom'), 'Не удалось обработать описание продуктов.', false],
+  ])(
+    '%s shows its text; only one that may pass offers to retry',
+    async (_c, error, text, retry) => {
+      const run = await openApp();
+      run.analysis.failWith(error);
+
+      await say(run, fromDinnerCard, 'гречка');
+
+      const message = await screen.findByText(text);
+      expect(message).toBeOnTheScreen();
+      expect(screen.queryByText('Анализируем продукты…')).toBeNull();
+      expect(screen.queryByText('Повторить') !== null).toBe(retry);
+      expect(savedNames(run.diary)).toEqual([]);
+    },
+  );
+
+  test('"Повторить" sends the same description again, without dictating it again', async () => {
+    const run = await openApp();
+    run.analysis.failWith(new FoodApiException('Нет связи', { passing: true }));
+    run.analysis.answerWith([buckwheat]);
+
+    await say(run, fromDinnerCard, 'гречка');
+    await screen.findByText('Нет связи');
+    await user.press(screen.getByText('Повторить'));
+
+    expect(await screen.findByText('Добавлено позиций: 1')).toBeOnTheScreen();
+    expect(run.analysis.texts).toEqual(['гречка', 'гречка']);
+    expect(run.recognizer.calls.filter((call) => call.startsWith('listen'))).toHaveLength(1);
+  });
+
+  test('a second message replaces the first', async () => {
+    const run = await openApp();
+    run.analysis.failWith(new FoodApiException('Первая ошибка'));
+    run.analysis.failWith(new FoodApiException('Вторая ошибка'));
+
+    await say(run, fromDinnerCard, 'гречка');
+    await screen.findByText('Первая ошибка');
+    await say(run, fromDinnerCard, 'чай');
+
+    expect(await screen.findByText('Вторая ошибка')).toBeOnTheScreen();
+    expect(screen.queryByText('Первая ошибка')).toBeNull();
+  });
+});
+
+test('closing the capture dialog ends the run: no analysis, no message', async () => {
+  const run = await openApp();
+  await fromDinnerCard();
+  await screen.findByRole('button', { name: 'Обработать' });
+  await act(async () => run.recognizer.say('гречка', true));
+  await user.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+  await act(async () => {});
+
+  expect(run.analysis.texts).toEqual([]);
+  expect(screen.queryByText('Анализируем продукты…')).toBeNull();
+  expect(screen.queryByText(/Не удалось|Добавлено/)).toBeNull();
+});
