@@ -27,6 +27,13 @@ function waitLong() {
   });
 }
 
+/** Longer than one ordinary message shows with its fade-in, shorter than two. */
+function waitOneTurn() {
+  act(() => {
+    jest.advanceTimersByTime(5_000);
+  });
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -42,6 +49,42 @@ describe('the messenger', () => {
     act(() => messenger.replace('Второе'));
     expect(screen.queryByText('Первое')).toBeNull();
     expect(screen.getByText('Второе')).toBeOnTheScreen();
+  });
+
+  test('a queued message waits for the one showing, and a replacement keeps the waiting line', () => {
+    const messenger = renderMessenger();
+    act(() => messenger.replace('Первое'));
+    act(() => messenger.queue('Второе'));
+    act(() => messenger.queue('Третье'));
+    expect(screen.getByText('Первое')).toBeOnTheScreen();
+    expect(screen.queryByText('Второе')).toBeNull();
+
+    act(() => messenger.replace('Замена'));
+    expect(screen.queryByText('Первое')).toBeNull();
+    expect(screen.getByText('Замена')).toBeOnTheScreen();
+    expect(screen.queryByText('Второе')).toBeNull();
+
+    waitOneTurn();
+    expect(screen.queryByText('Замена')).toBeNull();
+    expect(screen.getByText('Второе')).toBeOnTheScreen();
+    waitOneTurn();
+    expect(screen.getByText('Третье')).toBeOnTheScreen();
+    waitLong();
+    expect(screen.queryByText('Третье')).toBeNull();
+  });
+
+  test('a message queued with none showing shows at once; behind a persistent one it waits for its action', () => {
+    const messenger = renderMessenger();
+    act(() => messenger.queue('Сразу'));
+    expect(screen.getByText('Сразу')).toBeOnTheScreen();
+    waitLong();
+
+    act(() => messenger.replace('«Гречка» удалено', { actionLabel: 'Отменить', persistent: true }));
+    act(() => messenger.queue('Спасибо за отзыв!'));
+    waitLong();
+    expect(screen.queryByText('Спасибо за отзыв!')).toBeNull();
+    fireEvent.press(screen.getByText('Отменить'));
+    expect(screen.getByText('Спасибо за отзыв!')).toBeOnTheScreen();
   });
 
   test('an ordinary message leaves on its own; a persistent one stays until its action', () => {

@@ -12,8 +12,10 @@ export interface MessageOptions {
 
 /** The app's one message bar. It lives above the navigation stack, so a message outlives its screen. */
 export interface Messenger {
-  /** Removes the message showing, if any, and shows this one at once. */
+  /** Removes the message showing, if any, and shows this one at once; any waiting still wait. */
   replace(text: string, options?: MessageOptions): void;
+  /** Shows this one once every message showing or waiting before it has gone. */
+  queue(text: string, options?: MessageOptions): void;
 }
 
 const ordinaryDurationMs = 4000;
@@ -29,21 +31,30 @@ interface Message {
 const MessengerContext = createContext<Messenger | null>(null);
 
 export function MessengerProvider({ children }: { children: ReactNode }) {
-  const [current, setCurrent] = useState<Message | null>(null);
+  // The first message is the one showing; the rest wait their turn.
+  const [line, setLine] = useState<readonly Message[]>([]);
   const lastId = useRef(0);
 
-  const messenger = useMemo<Messenger>(
-    () => ({
+  const messenger = useMemo<Messenger>(() => {
+    const make = (text: string, options: MessageOptions): Message => {
+      lastId.current += 1;
+      return { id: lastId.current, text, options };
+    };
+    return {
       replace: (text, options = {}) => {
-        lastId.current += 1;
-        setCurrent({ id: lastId.current, text, options });
+        const message = make(text, options);
+        setLine((old) => [message, ...old.slice(1)]);
       },
-    }),
-    [],
-  );
+      queue: (text, options = {}) => {
+        const message = make(text, options);
+        setLine((old) => [...old, message]);
+      },
+    };
+  }, []);
 
-  // A late timer of a message already replaced must not remove its successor.
-  const dismiss = (id: number) => setCurrent((previous) => (previous?.id === id ? null : previous));
+  // By id: a late timer of a message already replaced must not remove its successor.
+  const dismiss = (id: number) => setLine((old) => old.filter((message) => message.id !== id));
+  const current = line[0];
 
   return (
     <MessengerContext.Provider value={messenger}>
