@@ -38,6 +38,8 @@ const unconfigured: AppConfig = {
   supportEmail: '',
 };
 
+export const testSupportEmail = 'support@zestora.example';
+
 /** The services of a run over the diary's controller, with fakes for everything that leaves the app. */
 export function testAppServices(
   diary: TestDiary,
@@ -53,7 +55,12 @@ export function testAppServices(
     unconfigured,
     new FakeSpeechRecognizer(),
   );
-  return { ...services, openLink: async () => {}, ...overrides };
+  return {
+    ...services,
+    openLink: async () => {},
+    supportEmail: testSupportEmail,
+    ...overrides,
+  };
 }
 
 /** The whole app (stack, messenger, dialog host) over the diary's controller. */

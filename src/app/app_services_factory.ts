@@ -36,5 +36,6 @@ export function createAppServices(
     apiService,
     startVoiceEntry: (context, meal) => void voiceWorkflow.run(context, meal),
     openLink: openExternalLink,
+    supportEmail: config.supportEmail,
   };
 }

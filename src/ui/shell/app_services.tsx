@@ -27,6 +27,8 @@ export interface AppServices {
   startVoiceEntry: (context: VoiceContext, meal: MealType) => void;
   /** Opens a link (the support address) in the app that handles it; fails when none does. */
   openLink: (url: string) => Promise<void>;
+  /** The support mailbox offered in the settings; blank when the build names none. */
+  supportEmail: string;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);
