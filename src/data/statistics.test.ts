@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { formatDayKey } from '../domain/local_dates';
 import { MealType } from '../domain/meal_type';
 import { selectEntriesForDate } from './diary_entry_queries';
@@ -155,6 +157,103 @@ describe('getOldestActivityDate', () => {
   });
 });
 
+/**
+ * The first form of the query: correct, but it hands every earlier index entry
+ * to the outer MIN. Kept here as the reference the store's form must agree with.
+ */
+const selectOldestActivityDateByUnion = `SELECT MIN(entry_date) AS oldest_date FROM (
+  SELECT entry_date FROM diary_entries WHERE entry_date <= ?
+  UNION ALL
+  SELECT entry_date FROM daily_water WHERE entry_date <= ? AND amount_ml > 0
+)`;
+
+/** Days as offsets from the asked-for day: negative is earlier, positive later. */
+interface History {
+  readonly entryDays: readonly number[];
+  readonly water: readonly (readonly [day: number, ml: number])[];
+}
+
+const askedDay = march(15);
+
+function plantHistory({ entryDays, water }: History): void {
+  const db = t.sqlite.database;
+  db.prepare('DELETE FROM diary_entries').run();
+  db.prepare('DELETE FROM daily_water').run();
+  const insertEntry = db.prepare(
+    `INSERT INTO diary_entries (entry_date, meal_type, name_snapshot, is_liquid_snapshot, amount,
+      unit, kcal_per_100_snapshot, calculated_kcal, created_at, updated_at)
+     VALUES (?, 'lunch', 'Гречка', 0, 100, 'g', 120, 120, '2024-01-01T00:00:00.000', '2024-01-01T00:00:00.000')`,
+  );
+  const insertWater = db.prepare('INSERT OR REPLACE INTO daily_water VALUES (?, ?)');
+  for (const day of entryDays) insertEntry.run(formatDayKey(shiftLocalDaysForTest(askedDay, day)));
+  for (const [day, ml] of water) {
+    insertWater.run(formatDayKey(shiftLocalDaysForTest(askedDay, day)), ml);
+  }
+}
+
+function oldestBy(statement: string): unknown {
+  const key = formatDayKey(askedDay);
+  return t.sqlite.database.prepare(statement).get(key, key);
+}
+
+describe('getOldestActivityDate agrees with the union form', () => {
+  test.each<[string, History, string | null]>([
+    ['an empty diary', { entryDays: [], water: [] }, null],
+    [
+      'water only',
+      {
+        entryDays: [],
+        water: [
+          [-3, 250],
+          [-9, 500],
+        ],
+      },
+      '2024-03-06',
+    ],
+    [
+      'water of 0 only',
+      {
+        entryDays: [],
+        water: [
+          [-3, 0],
+          [-9, 0],
+        ],
+      },
+      null,
+    ],
+    ['water of 0 before the first entry', { entryDays: [-2], water: [[-20, 0]] }, '2024-03-13'],
+    ['entries only', { entryDays: [-1, -40, -40, -5], water: [] }, '2024-02-04'],
+    ['both, entries first', { entryDays: [-30, -2], water: [[-10, 250]] }, '2024-02-14'],
+    ['both, water first', { entryDays: [-2], water: [[-400, 250]] }, '2023-02-09'],
+    ['activity on the asked-for day', { entryDays: [0], water: [[0, 250]] }, '2024-03-15'],
+    ['activity only after the asked-for day', { entryDays: [1, 30], water: [[2, 250]] }, null],
+    ['activity both sides of it', { entryDays: [3, -7], water: [[1, 250]] }, '2024-03-08'],
+  ])('%s', async (_, history, expected) => {
+    plantHistory(history);
+    expect(oldestBy(selectOldestActivityDate)).toEqual({ oldest_date: expected });
+    expect(oldestBy(selectOldestActivityDateByUnion)).toEqual({ oldest_date: expected });
+    const oldest = await t.store.getOldestActivityDate(askedDay);
+    expect(oldest === null ? null : formatDayKey(oldest)).toBe(expected);
+  });
+
+  test('and on generated histories', () => {
+    const day = fc.integer({ min: -800, max: 40 });
+    const history = fc.record({
+      entryDays: fc.array(day, { maxLength: 12 }),
+      water: fc.array(fc.tuple(day, fc.constantFrom(0, 0, 250, 1500)), { maxLength: 12 }),
+    });
+    fc.assert(
+      fc.property(history, (generated) => {
+        plantHistory(generated);
+        expect(oldestBy(selectOldestActivityDate)).toEqual(
+          oldestBy(selectOldestActivityDateByUnion),
+        );
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
 describe('day and range queries use the entry_date indexes', () => {
   const dateIndex = /USING (COVERING )?INDEX diary_entries_date(_meal)?_idx/;
 
@@ -179,9 +278,12 @@ describe('day and range queries use the entry_date indexes', () => {
     }
   });
 
-  test('the water range searches its key', () => {
-    const details = plan(selectWaterBetween, ['2024-02-05', '2024-03-05']);
-    expect(details).toEqual([
+  test.each([
+    ['the water range', selectWaterBetween, ['2024-02-05', '2024-03-05']],
+    ['the oldest activity date', selectOldestActivityDate, ['2024-03-05', '2024-03-05']],
+  ])('%s searches the water key', (_, statement, params) => {
+    const onWater = plan(statement, params).filter((detail) => detail.includes('daily_water'));
+    expect(onWater).toEqual([
       expect.stringMatching(/^SEARCH daily_water USING INDEX sqlite_autoindex/),
     ]);
   });

@@ -22,10 +22,15 @@ GROUP BY entry_date`;
 export const selectWaterBetween =
   'SELECT entry_date, amount_ml FROM daily_water WHERE entry_date BETWEEN ? AND ?';
 
-export const selectOldestActivityDate = `SELECT MIN(entry_date) AS oldest_date FROM (
-  SELECT entry_date FROM diary_entries WHERE entry_date <= ?
+/**
+ * One MIN per table, so each side stops at the first index entry it finds
+ * instead of reading every day before the given one; the outer MIN skips the
+ * NULL of a table with nothing in range.
+ */
+export const selectOldestActivityDate = `SELECT MIN(oldest_date) AS oldest_date FROM (
+  SELECT MIN(entry_date) AS oldest_date FROM diary_entries WHERE entry_date <= ?
   UNION ALL
-  SELECT entry_date FROM daily_water WHERE entry_date <= ? AND amount_ml > 0
+  SELECT MIN(entry_date) FROM daily_water WHERE entry_date <= ? AND amount_ml > 0
 )`;
 
 interface EntryTotals {
