@@ -29,7 +29,8 @@ test('a stopped development server takes Expo down with it', async () => {
   const port = await freePort();
   const expoPort = port + 1;
   const dev = spawn(process.execPath, ['--import', 'tsx', 'scripts/dev_web.ts'], {
-    env: { ...process.env, CI: '1', ZESTORA_WEB_PORT: String(port) },
+    // Expo's own default, not Jest's NODE_ENV=test, under which Expo may never get its server up.
+    env: { ...process.env, NODE_ENV: 'development', CI: '1', ZESTORA_WEB_PORT: String(port) },
     stdio: 'ignore',
   });
   try {
