@@ -71,6 +71,13 @@ async function openSheet(options: Partial<FoodEditOptions> = {}) {
   return { result: result as Promise<FoodDraft | undefined> };
 }
 
+// Each test drives the whole form as a person would: every keystroke re-renders
+// it under development React and every press is held for 130 ms, and the first
+// test also pays for the modules the form loads on first use. Alone that is up
+// to a second or two; beside a full parallel run it is several times more, past
+// Jest's default of five seconds, which then fails a test that is not wrong.
+jest.setTimeout(30_000);
+
 const user = userEvent.setup();
 
 const saveButton = () => screen.getByRole('button', { name: 'Сохранить' });
