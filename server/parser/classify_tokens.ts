@@ -16,7 +16,7 @@ import {
 } from './function_words';
 import { lookupWord } from './lookup_words';
 import { UNIT_BASE_FORMS } from './measures';
-import type { LookupWord } from './phrase_trie';
+import { FuzzyBudget, type LookupWord } from './phrase_trie';
 import { readNumber } from './read_number';
 import { stem } from './stemmer';
 import type { RawToken } from './tokenize';
@@ -49,12 +49,13 @@ function wordAt(tokens: readonly RawToken[], index: number): string | undefined 
 /** Turns tokens into elements, reading each stretch as the longest thing it can be. */
 export function classifyTokens(tokens: readonly RawToken[], index: FoodIndex): Element[] {
   const words = tokens.map((token) => (token.kind === 'word' ? lookupWord(token.text) : undefined));
+  const typos = new FuzzyBudget();
 
   const unitAt = (
     position: number,
     source: readonly (LookupWord | undefined)[] = words,
   ): Step | undefined => {
-    const match = index.units.longestMatch(source, position, false);
+    const match = index.units.longestMatch(source, position);
     if (!match) return undefined;
     const inflected = !UNIT_BASE_FORMS.has(source[position]?.surface ?? '');
     const unit: Element = { kind: 'unit', unit: match.value, inflected };
@@ -78,7 +79,7 @@ export function classifyTokens(tokens: readonly RawToken[], index: FoodIndex): E
     fuzzy: boolean,
     source: readonly (LookupWord | undefined)[] = words,
   ): Step | undefined => {
-    const match = index.foods.longestMatch(source, position, fuzzy);
+    const match = index.foods.longestMatch(source, position, fuzzy ? typos : undefined);
     if (!match) return undefined;
     const end = position + match.length;
     const surfaces = source.slice(position, end).map((word) => word?.surface ?? '');

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { foodItemView } from '../http/food_item_view';
 import { parseFoodText } from './parse_food_text';
+import { FUZZY_LOOKUPS_PER_TEXT } from './phrase_trie';
 
 function names(text: string): string[] {
   return parseFoodText(text).map((item) => item.food.name);
@@ -145,6 +146,15 @@ describe('parseFoodText', () => {
 
   test('typos of one letter in long words are forgiven', () => {
     expect(names('гречкка и малоко')).toEqual(['Гречка отварная', 'Молоко 2,5%']);
+  });
+
+  test('a text that misses the table word after word spends its typo budget, then reads exactly', () => {
+    const misses = 'абвгдеж '.repeat(FUZZY_LOOKUPS_PER_TEXT);
+    expect(names(`${misses}молоко`)).toEqual(['Молоко 2,5%']);
+    expect(names(`${misses}малоко`)).toEqual([]);
+    expect(names(`${'абвгдеж '.repeat(FUZZY_LOOKUPS_PER_TEXT - 1)}малоко`)).toEqual([
+      'Молоко 2,5%',
+    ]);
   });
 
   test('any text gives items the app can show, or none', () => {
