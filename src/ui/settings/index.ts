@@ -1,1 +1,2 @@
+export { FeedbackScreen } from './feedback_screen';
 export { SettingsScreen } from './settings_screen';

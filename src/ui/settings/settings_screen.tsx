@@ -1,18 +1,101 @@
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Divider, Switch, Text, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { subscribeBackAction } from '../../platform/back_action';
+import { useDiaryState } from '../../state/use_diary_state';
+import { useDialogHost } from '../overlays/dialog_host';
+import { useMessenger } from '../overlays/messenger';
+import { useScreenHandle } from '../overlays/use_screen_handle';
 import { PageTitleBar } from '../shared/page_title_bar';
+import { useAppServices } from '../shell/app_services';
+import type { RootScreenProps } from '../shell/navigation';
+import { showCalorieGoalSheet } from './calorie_goal_sheet';
+import { openSupportMail, type SettingsPage, toggleFullNutrition } from './settings_actions';
+import { ForwardChevron, SettingsRow } from './settings_row';
 
-/** The goal, the full-nutrition switch, feedback and the version; for now only its title bar. */
-export function SettingsScreen() {
+export const noGoalText = 'Не задана';
+const fullNutritionTitle = 'Полное КБЖУ';
+
+/** The goal as the settings list shows it: "2000 ккал", or that there is none. */
+export function goalSubtitle(goal: number | null): string {
+  return goal === null ? noGoalText : `${goal} ккал`;
+}
+
+/**
+ * The calorie goal, the full-nutrition switch, feedback, the support address
+ * and the version. Every row is drawn from the controller, so a change made
+ * in the goal sheet shows here as soon as the controller has stored it.
+ */
+export function SettingsScreen({ navigation }: RootScreenProps<'Settings'>) {
+  const services = useAppServices();
+  const { controller, appVersion } = services;
+  const supportEmail = services.supportEmail.trim();
+  const state = useDiaryState(controller);
+  const host = useDialogHost();
+  const messenger = useMessenger();
+  const screen = useScreenHandle();
   const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const [page] = useState<SettingsPage>(() => ({
+    controller,
+    host,
+    messenger,
+    screen,
+    openLink: services.openLink,
+  }));
+
+  useEffect(() => subscribeBackAction(() => navigation.goBack()), [navigation]);
+
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <PageTitleBar title="Настройки" />
+      <ScrollView contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
+        <SettingsRow
+          icon="fire"
+          title="Цель по калориям"
+          subtitle={goalSubtitle(state.calorieGoal)}
+          trailing={<ForwardChevron />}
+          disabled={state.isSavingCalorieGoal}
+          onPress={() => void showCalorieGoalSheet(host, controller)}
+        />
+        <Divider />
+        <SettingsRow
+          icon="silverware-fork-knife"
+          title={fullNutritionTitle}
+          trailing={
+            <Switch
+              accessibilityLabel={fullNutritionTitle}
+              value={state.fullNutritionEnabled}
+              onValueChange={(enabled) => void toggleFullNutrition(page, enabled)}
+            />
+          }
+        />
+        <Divider />
+        <SettingsRow
+          icon="star-outline"
+          title="Оставить отзыв"
+          trailing={<ForwardChevron />}
+          onPress={() => navigation.navigate('Feedback')}
+        />
+        <Divider />
+        <View style={styles.footer}>
+          {supportEmail === '' ? null : (
+            <Button mode="text" onPress={() => void openSupportMail(page, supportEmail)}>
+              {supportEmail}
+            </Button>
+          )}
+          <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
+            Версия {appVersion}
+          </Text>
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  footer: { alignItems: 'center', gap: 4, paddingTop: 24, paddingHorizontal: 16 },
 });

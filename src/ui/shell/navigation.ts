@@ -11,6 +11,7 @@ export type RootStackParamList = {
   Meal: { mealType: MealType };
   Statistics: undefined;
   Settings: undefined;
+  Feedback: undefined;
   /** The list under review stays in memory with whoever opened the page; only its key travels. */
   VoiceReview: { reviewId: string };
 };

@@ -11,7 +11,7 @@ import { HomeScreen } from '../home';
 import { MealScreen } from '../meal';
 import { MessengerProvider } from '../overlays/messenger';
 import type { RootStackParamList } from './navigation';
-import { SettingsScreen } from '../settings';
+import { FeedbackScreen, SettingsScreen } from '../settings';
 import { StatisticsScreen } from '../statistics';
 import { appTheme } from '../theme/theme';
 import { VoiceReviewScreen } from '../voice';
@@ -55,6 +55,7 @@ export function ZestoraApp({ services }: ZestoraAppProps) {
                     <Stack.Screen name="Meal" component={MealScreen} />
                     <Stack.Screen name="Statistics" component={StatisticsScreen} />
                     <Stack.Screen name="Settings" component={SettingsScreen} />
+                    <Stack.Screen name="Feedback" component={FeedbackScreen} />
                     <Stack.Screen name="VoiceReview" component={VoiceReviewScreen} />
                   </Stack.Navigator>
                 </NavigationContainer>

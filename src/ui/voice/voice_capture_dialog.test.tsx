@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -199,11 +199,11 @@ describe('dismissal', () => {
     ],
     ['the back action', () => act(async () => mockBackActions.at(-1)?.onBack())],
     [
-      // Text fields in the browser keep Escape from reaching the page's own handler.
-      'Escape in the text field',
+      // Escape in the browser, also from inside the text field, arrives as the back action.
+      'the back action in text mode',
       async () => {
         await user.press(screen.getByRole('button', { name: 'Ввести текстом' }));
-        fireEvent(textField(), 'keyPress', { nativeEvent: { key: 'Escape' } });
+        await act(async () => mockBackActions.at(-1)?.onBack());
       },
     ],
   ])('by %s: no result, and the recogniser is cancelled', async (_case, dismiss) => {

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, HelperText, Text, TextInput, useTheme } from 'react-native-paper';
+
+import type { DiaryController } from '../../state/diary_controller';
+import { useDiaryState } from '../../state/use_diary_state';
+import { renderSheetInput } from '../food_edit_dialog';
+import { useMessenger } from '../overlays/messenger';
+import type { ScreenHandle } from '../overlays/use_screen_handle';
+import { canSaveGoal, goalDigits, goalValue, initialGoalText } from './calorie_goal_text';
+
+export const calorieGoalTitle = 'Цель по калориям';
+const fieldLabel = 'Калории';
+const helpText = 'Введите целое число больше нуля';
+/** Shown when a failed change left the controller without a message of its own. */
+export const goalChangeFailedText = 'Не удалось изменить цель по калориям';
+
+interface CalorieGoalFormProps {
+  controller: DiaryController;
+  /** Asked after each wait: once the sheet is going, a late answer changes nothing. */
+  sheet: ScreenHandle;
+  /** "Отмена", or a save or removal that went through. */
+  onClose: () => void;
+}
+
+/** The sheet's content: the goal field and its buttons. Its text is set once, when it opens. */
+export function CalorieGoalForm({ controller, sheet, onClose }: CalorieGoalFormProps) {
+  const { colors } = useTheme();
+  const messenger = useMessenger();
+  const { calorieGoal } = useDiaryState(controller);
+  const [digits, setDigits] = useState(() => initialGoalText(controller.getSnapshot().calorieGoal));
+  // Stays set after a success: the controls stay off while the sheet slides away.
+  const [saving, setSaving] = useState(false);
+  const savable = canSaveGoal(digits, saving);
+
+  const run = async (change: () => Promise<boolean>) => {
+    setSaving(true);
+    const done = await change();
+    if (!sheet.isMounted()) return;
+    if (done) {
+      onClose();
+      return;
+    }
+    setSaving(false);
+    messenger.replace(controller.getSnapshot().errorMessage ?? goalChangeFailedText);
+  };
+
+  // The button is disabled otherwise; the check stays for the keyboard's submit action.
+  const save = () => {
+    const value = goalValue(digits);
+    if (savable && value !== null) void run(() => controller.saveCalorieGoal(value));
+  };
+  const remove = () => void run(() => controller.deleteCalorieGoal());
+
+  return (
+    <View style={styles.form}>
+      <Text variant="titleLarge" accessibilityRole="header">
+        {calorieGoalTitle}
+      </Text>
+      <View>
+        <TextInput
+          mode="outlined"
+          label={fieldLabel}
+          accessibilityLabel={fieldLabel}
+          accessibilityHint={helpText}
+          value={digits}
+          onChangeText={(text) => setDigits(goalDigits(text))}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          returnKeyType="done"
+          autoFocus
+          disabled={saving}
+          onSubmitEditing={save}
+          right={<TextInput.Affix text="ккал" />}
+          render={renderSheetInput}
+        />
+        <HelperText type="info">{helpText}</HelperText>
+      </View>
+      {calorieGoal === null ? null : (
+        <Button
+          mode="text"
+          textColor={colors.error}
+          disabled={saving}
+          onPress={remove}
+          style={styles.delete}
+        >
+          Удалить цель
+        </Button>
+      )}
+      <View style={styles.buttons}>
+        <Button mode="outlined" style={styles.button} disabled={saving} onPress={onClose}>
+          Отмена
+        </Button>
+        <Button mode="contained" style={styles.button} disabled={!savable} onPress={save}>
+          Сохранить
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 16, gap: 12 },
+  delete: { alignSelf: 'flex-start' },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,98 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { subscribeBackAction } from '../../platform/back_action';
+import type { DiaryController } from '../../state/diary_controller';
+import { sheetDetached } from '../food_edit_dialog';
+import type { DialogHost } from '../overlays/dialog_host';
+import { useScreenHandle, type ScreenHandle } from '../overlays/use_screen_handle';
+import { CalorieGoalForm, calorieGoalTitle } from './calorie_goal_form';
+import { useDialogFocus } from './use_dialog_focus';
+
+/**
+ * Opens the calorie goal sheet over the current screen. The sheet writes
+ * through the controller itself and hands nothing back; this settles once
+ * the sheet has slid away.
+ */
+export async function showCalorieGoalSheet(
+  host: DialogHost,
+  controller: DiaryController,
+): Promise<void> {
+  await host.open<never>((remove) => (
+    <CalorieGoalSheet controller={controller} onClosed={() => remove(undefined)} />
+  ));
+}
+
+interface CalorieGoalSheetProps {
+  controller: DiaryController;
+  /** The sheet has slid out of sight and can be taken off the screen. */
+  onClosed: () => void;
+}
+
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+function CalorieGoalSheet({ controller, onClosed }: CalorieGoalSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const focus = useDialogFocus();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const mounted = useScreenHandle();
+  // From the moment it starts to slide away, however that began, the sheet
+  // counts as gone: an answer arriving during the slide changes nothing.
+  const closing = useRef(false);
+  const [shown] = useState<ScreenHandle>(() => ({
+    isMounted: () => mounted.isMounted() && !closing.current,
+  }));
+
+  const close = useCallback(() => {
+    closing.current = true;
+    sheet.current?.close();
+  }, []);
+
+  useEffect(() => subscribeBackAction(close, { escape: true }), [close]);
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      detached={sheetDetached}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
+      handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
+      onAnimate={(_from, to) => {
+        if (to === -1) closing.current = true;
+      }}
+      onClose={onClosed}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
+        <View ref={focus} role="dialog" aria-modal aria-label={calorieGoalTitle}>
+          <CalorieGoalForm controller={controller} sheet={shown} onClose={close} />
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { width: '100%' },
+});

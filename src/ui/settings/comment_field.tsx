@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HelperText, Text, TextInput, useTheme } from 'react-native-paper';
+
+import { countGraphemes } from './grapheme_count';
+import { commentLimit, limitedComment } from './feedback_form';
+
+interface CommentFieldProps {
+  comment: string;
+  disabled: boolean;
+  onChange: (comment: string) => void;
+}
+
+const label = 'Отзыв (необязательно)';
+const hint = 'Расскажите, что можно улучшить';
+const maxVisibleLines = 6;
+/** Paper's large body text: 16 on 24. */
+const lineHeight = 24;
+/** Paper's side padding of a field's text. */
+const sidePadding = 16;
+/** Around the text: one line in a field of Material's 56. */
+const textMargin = 16;
+
+/** The height of the text area for the lines the text takes, from one line to six. */
+function commentHeight(textHeight: number): number {
+  const lines = Math.min(maxVisibleLines, Math.max(1, Math.round(textHeight / lineHeight)));
+  return lines * lineHeight;
+}
+
+/**
+ * The optional comment. It grows with its text up to six lines and scrolls
+ * beyond; an edit past the limit is refused, and a counter of the
+ * characters used stands under it.
+ *
+ * A text area in the browser does not grow by itself, so the text is also
+ * laid out, unseen, at the field's width and the field takes its height.
+ * The text sits below a margin, not a padding: a text area scrolls its
+ * padding too, which would slide lines under the label.
+ */
+export function CommentField({ comment, disabled, onChange }: CommentFieldProps) {
+  const { fonts } = useTheme();
+  const [textHeight, setTextHeight] = useState(lineHeight);
+  const used = countGraphemes(comment);
+  const areaHeight = commentHeight(textHeight);
+
+  return (
+    <View>
+      <Text
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[fonts.bodyLarge, styles.mirror]}
+        onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}
+      >
+        {/* A last empty line still counts. */}
+        {`${comment}\u200B`}
+      </Text>
+      <TextInput
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        placeholder={hint}
+        multiline
+        autoCapitalize="sentences"
+        disabled={disabled}
+        value={comment}
+        onChangeText={(next) => onChange(limitedComment(comment, next))}
+        // The field's height places its label; the text area's own sits inside the margins.
+        style={{ height: areaHeight + 2 * textMargin, lineHeight }}
+        contentStyle={[styles.text, { height: areaHeight }]}
+      />
+      <HelperText
+        type="info"
+        style={styles.counter}
+        accessibilityLabel={`Символов: ${used} из ${commentLimit}`}
+      >
+        {`${used}/${commentLimit}`}
+      </HelperText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mirror: {
+    position: 'absolute',
+    left: sidePadding,
+    right: sidePadding,
+    opacity: 0,
+    lineHeight,
+  },
+  text: { paddingTop: 0, paddingBottom: 0, marginVertical: textMargin },
+  counter: { textAlign: 'right' },
+});

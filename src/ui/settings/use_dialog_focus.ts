@@ -1,0 +1,11 @@
+import { useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+/**
+ * Where there is a keyboard focus to manage (the browser), the view this
+ * returns takes it when it opens and the opener gets it back when it closes.
+ * On phones a screen reader follows the modal view by itself.
+ */
+export function useDialogFocus(): RefObject<View | null> {
+  return useRef<View>(null);
+}
