@@ -13,7 +13,7 @@ export const calorieGoalTitle = 'Цель по калориям';
 const fieldLabel = 'Калории';
 const helpText = 'Введите целое число больше нуля';
 /** Shown when a failed change left the controller without a message of its own. */
-export const goalChangeFailedText = 'Не удалось изменить цель по калориям';
+const goalChangeFailedText = 'Не удалось изменить цель по калориям';
 
 interface CalorieGoalFormProps {
   controller: DiaryController;

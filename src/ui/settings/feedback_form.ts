@@ -1,4 +1,4 @@
-import { countGraphemes, type GraphemeCounter } from './grapheme_count';
+import { countGraphemes } from './grapheme_count';
 
 /** The most a comment may hold: as many characters as a person sees, and also as UTF-16 units sent. */
 export const commentLimit = 1000;
@@ -8,12 +8,8 @@ export const starCount = 5;
  * The comment after an edit: an edit that would take it past the limit is
  * refused whole, so nothing already written is cut and no character is split.
  */
-export function limitedComment(
-  previous: string,
-  next: string,
-  count: GraphemeCounter = countGraphemes,
-): string {
-  return count(next) <= commentLimit ? next : previous;
+export function limitedComment(previous: string, next: string): string {
+  return countGraphemes(next) <= commentLimit ? next : previous;
 }
 
 /**

@@ -14,7 +14,7 @@ import { CommentField } from './comment_field';
 import { canSendFeedback, commentToSend } from './feedback_form';
 import { StarRating } from './star_rating';
 
-export const feedbackTexts = {
+const feedbackTexts = {
   title: 'Оставить отзыв',
   question: 'Как вам приложение?',
   send: 'Отправить отзыв',

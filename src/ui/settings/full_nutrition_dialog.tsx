@@ -6,7 +6,7 @@ import { subscribeBackAction } from '../../platform/back_action';
 import type { DialogHost } from '../overlays/dialog_host';
 import { useDialogFocus } from './use_dialog_focus';
 
-export const fullNutritionWarning = 'Подсчет БЖУ может содержать большую погрешность. Вы согласны?';
+const fullNutritionWarning = 'Подсчет БЖУ может содержать большую погрешность. Вы согласны?';
 
 type Answer = (agreed: boolean | undefined) => void;
 

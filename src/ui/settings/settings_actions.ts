@@ -13,7 +13,7 @@ export interface SettingsPage {
   openLink: (url: string) => Promise<void>;
 }
 
-export const mailAppFailedText = 'Не удалось открыть почтовое приложение';
+const mailAppFailedText = 'Не удалось открыть почтовое приложение';
 
 /**
  * Turning full nutrition on asks first, and only "Да" turns it on; turning
@@ -32,7 +32,7 @@ export async function toggleFullNutrition(page: SettingsPage, enabled: boolean):
  * A mailto link with the address as its path and no query. Characters that
  * would start a query or a fragment are escaped, so no address can add one.
  */
-export function mailtoLink(address: string): string {
+function mailtoLink(address: string): string {
   return `mailto:${encodeURI(address).replace(/[?#]/gu, (mark) => encodeURIComponent(mark))}`;
 }
 

@@ -15,11 +15,11 @@ import { showCalorieGoalSheet } from './calorie_goal_sheet';
 import { openSupportMail, type SettingsPage, toggleFullNutrition } from './settings_actions';
 import { ForwardChevron, SettingsRow } from './settings_row';
 
-export const noGoalText = 'Не задана';
+const noGoalText = 'Не задана';
 const fullNutritionTitle = 'Полное КБЖУ';
 
 /** The goal as the settings list shows it: "2000 ккал", or that there is none. */
-export function goalSubtitle(goal: number | null): string {
+function goalSubtitle(goal: number | null): string {
   return goal === null ? noGoalText : `${goal} ккал`;
 }
 

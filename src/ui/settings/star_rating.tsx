@@ -14,7 +14,7 @@ interface StarRatingProps {
 const stars = Array.from({ length: starCount }, (_, index) => index + 1);
 
 /** "3 из 5": the star's tooltip and its name for a screen reader. */
-export function starName(star: number): string {
+function starName(star: number): string {
   return `${star} из ${starCount}`;
 }
 
