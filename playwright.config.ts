@@ -1,4 +1,7 @@
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
@@ -16,6 +19,20 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.ZESTORA_E2E_PORT ?? '8091');
+const serverPort = Number(process.env.ZESTORA_E2E_SERVER_PORT ?? '8797');
+
+/** The key the test build was made with (scripts/run_e2e.ts); the server of the run takes the same. */
+function analysisKey(): string {
+  const key = process.env.ZESTORA_ANALYSIS_API_KEY?.trim();
+  if (!key)
+    throw new Error(
+      'Run the browser tests with `npm run test:e2e` (it builds the app and sets the key)',
+    );
+  return key;
+}
+
+/** Feedback of the run goes to a file of its own that no later run sees. */
+const feedbackFile = join(mkdtempSync(join(tmpdir(), 'zestora-e2e-')), 'feedback.db');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -41,11 +58,30 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx tsx scripts/serve_web.ts dist-e2e`,
-    url: `http://127.0.0.1:${port}/`,
-    env: { ZESTORA_WEB_PORT: String(port) },
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: 'npx tsx server/main.ts',
+      port: serverPort,
+      env: {
+        ZESTORA_ANALYSIS_API_KEY: analysisKey(),
+        ZESTORA_SERVER_PORT: String(serverPort),
+        ZESTORA_SERVER_DB: feedbackFile,
+        // Every test is a new device, but all of them come from this one machine.
+        ZESTORA_RATE_LIMIT_BURST: '10000',
+        ZESTORA_RATE_LIMIT_PER_MINUTE: '100000',
+      },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'npx tsx scripts/serve_web.ts dist-e2e',
+      url: `http://127.0.0.1:${port}/`,
+      env: {
+        ZESTORA_WEB_PORT: String(port),
+        ZESTORA_WEB_API_TARGET: `http://127.0.0.1:${serverPort}`,
+      },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

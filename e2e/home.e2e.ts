@@ -5,6 +5,7 @@ import { addDays, format } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
 
 import { queryAppDatabase } from './app_page';
+import { addEntry, dragSideways, openBreakfast } from './meal_steps';
 
 /** The header's text for a day: "5 марта, вторник". */
 function headerText(date: Date): string {
@@ -116,12 +117,17 @@ test('the title bar opens statistics and settings, and a message outlives its pa
   today,
 }) => {
   await openHome(page, today);
-  await page.getByRole('button', { name: 'Добавить голосом' }).first().click();
-  await expect(page.getByText('Голосовой ввод скоро появится')).toBeVisible();
+  await openBreakfast(page);
+  await addEntry(page, { name: 'Гречка', amount: '150', kcal: '120' });
+  await dragSideways(page, page.getByLabel('Гречка', { exact: true }), -60);
+  await page.getByRole('button', { name: 'Удалить' }).click();
+  const undo = page.getByText('«Гречка» удалено');
+  await expect(undo).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
 
   await page.getByRole('button', { name: 'Статистика' }).click();
   await expect(page.getByText('Статистика', { exact: true })).toBeVisible();
-  await expect(page.getByText('Голосовой ввод скоро появится')).toBeVisible();
+  await expect(undo).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).click();
   await page.getByRole('button', { name: 'Настройки' }).click();
   await expect(page.getByText('Настройки', { exact: true })).toBeVisible();

@@ -129,9 +129,14 @@ function main(): void {
   const directory = process.argv[2] ?? 'dist';
   const port = Number(process.env.ZESTORA_WEB_PORT ?? '8081');
   const host = process.env.ZESTORA_WEB_HOST ?? '127.0.0.1';
-  createWebServer(directory).listen(port, host, () => {
-    process.stdout.write(`Zestora web build: http://${host}:${port}/\n`);
-  });
+  const apiTarget = process.env.ZESTORA_WEB_API_TARGET?.trim();
+  createWebServer(directory, apiTarget ? { apiTarget: new URL(apiTarget) } : {}).listen(
+    port,
+    host,
+    () => {
+      process.stdout.write(`Zestora web build: http://${host}:${port}/\n`);
+    },
+  );
 }
 
 if (require.main === module) main();

@@ -5,15 +5,9 @@
  * environment; a missing application key is made up for this run only.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { randomInt } from 'node:crypto';
 
+import { randomKey } from './random_key';
 import { createWebServer } from './serve_web';
-
-const keyAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-function randomKey(length = 40): string {
-  return Array.from({ length }, () => keyAlphabet[randomInt(keyAlphabet.length)]).join('');
-}
 
 const serverHost = process.env.ZESTORA_SERVER_HOST ?? '127.0.0.1';
 const serverPort = process.env.ZESTORA_SERVER_PORT ?? '8787';
