@@ -20,4 +20,18 @@ export const palette = {
     shine: 'rgba(255, 255, 255, 0.25)',
   },
   summaryIconCircle: '#CFFFE1',
+  /** The statistics day cards: pale green icon tiles and one tint per nutrient. */
+  statistics: {
+    iconBackground: '#EAF3E6',
+    icon: '#315B38',
+    protein: { accent: '#6AA84F', background: '#F0F6EB' },
+    fat: { accent: '#C6A942', background: '#FBF7E9' },
+    carbs: { accent: '#4F95C2', background: '#EFF6F8' },
+  },
+  /** The energy chart: the day's bar in the progress bar's green, amber above the goal. */
+  energyChart: {
+    bar: '#89BE6D',
+    barOverGoal: '#E0913F',
+    goalLine: '#315B38',
+  },
 } as const;

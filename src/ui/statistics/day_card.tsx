@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, Divider, Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import type { DailyStatistics } from '../../domain/daily_statistics';
+import { formatCalories, formatNumber } from '../formatting/formatters';
+import { palette } from '../theme/palette';
+import { dayWithMonth, weekdayName } from './day_names';
+import { MacroBox } from './macro_box';
+import { StatIcon } from './stat_icon';
+import { StatValue } from './stat_value';
+
+interface DayCardProps {
+  day: DailyStatistics;
+  fullNutrition: boolean;
+  onOpen: (date: Date) => void;
+}
+
+const { protein, fat, carbs } = palette.statistics;
+
+/** What a screen reader hears for the card, values included (the web drops accessibilityValue). */
+export function dayCardLabel(day: DailyStatistics, fullNutrition: boolean): string {
+  const energy =
+    `${dayWithMonth(day.date)}, ${weekdayName(day.date)}: ` +
+    `${formatCalories(day.calories)} ккал, вода ${formatNumber(day.waterMl)} мл`;
+  if (!fullNutrition) return energy;
+  return (
+    `${energy}, белки ${formatCalories(day.protein)} г, жиры ${formatCalories(day.fat)} г, ` +
+    `углеводы ${formatCalories(day.carbs)} г`
+  );
+}
+
+/** One past day: the date on the left; energy, water and in full mode the nutrients on the right. */
+export const DayCard = memo(function DayCard({ day, fullNutrition, onOpen }: DayCardProps) {
+  const { colors, roundness } = useTheme();
+  return (
+    <Card mode="outlined">
+      <TouchableRipple
+        accessibilityRole="button"
+        accessibilityLabel={dayCardLabel(day, fullNutrition)}
+        onPress={() => onOpen(day.date)}
+        borderless
+        style={{ borderRadius: roundness * 3 }}
+      >
+        <View style={styles.row}>
+          <View style={styles.dateArea}>
+            <StatIcon icon="calendar-month-outline" compact={false} />
+            <Text variant="titleSmall" numberOfLines={1} ellipsizeMode="tail" style={styles.day}>
+              {dayWithMonth(day.date)}
+            </Text>
+            <Text
+              variant="bodySmall"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={{ color: colors.onSurfaceVariant }}
+            >
+              {weekdayName(day.date)}
+            </Text>
+          </View>
+          <View style={[styles.verticalDivider, { backgroundColor: colors.outlineVariant }]} />
+          <View style={styles.valuesArea}>
+            <View style={styles.valuesLine}>
+              <StatValue
+                icon="fire"
+                value={formatCalories(day.calories)}
+                unit="ккал"
+                compact={false}
+              />
+              <View style={[styles.verticalDivider, { backgroundColor: colors.outlineVariant }]} />
+              <StatValue icon="water-outline" value={formatNumber(day.waterMl)} unit="мл" compact />
+            </View>
+            {fullNutrition && (
+              <>
+                <Divider />
+                <View style={styles.macros}>
+                  <MacroBox letter="Б" value={day.protein} {...boxColors(protein)} />
+                  <MacroBox letter="Ж" value={day.fat} {...boxColors(fat)} />
+                  <MacroBox letter="У" value={day.carbs} {...boxColors(carbs)} />
+                </View>
+              </>
+            )}
+          </View>
+        </View>
+      </TouchableRipple>
+    </Card>
+  );
+});
+
+function boxColors(tint: { accent: string; background: string }) {
+  return { accentColor: tint.accent, backgroundColor: tint.background };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch', padding: 12 },
+  dateArea: { flex: 2, minWidth: 0, alignItems: 'flex-start', gap: 4 },
+  day: { fontWeight: '600' },
+  verticalDivider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginHorizontal: 8 },
+  valuesArea: { flex: 5, minWidth: 0, justifyContent: 'center', gap: 8 },
+  valuesLine: { flexDirection: 'row', alignItems: 'center' },
+  macros: { flexDirection: 'row', gap: 6 },
+});

@@ -1,0 +1,67 @@
+import { BarChart } from 'react-native-gifted-charts';
+import { useTheme } from 'react-native-paper';
+
+import { palette } from '../theme/palette';
+import { axisLabelWidth, type ChartGeometry } from './chart_geometry';
+import type { AxisScale, ChartBar } from './chart_window';
+
+export interface EnergyBarsProps {
+  bars: readonly ChartBar[];
+  goal: number | null;
+  scale: AxisScale;
+  geometry: ChartGeometry;
+  width: number;
+  height: number;
+}
+
+const { bar: barColor, barOverGoal, goalLine } = palette.energyChart;
+
+/**
+ * The drawing alone: bars, the energy scale and the goal line. Taps and day
+ * labels belong to the panel over it, so the chart takes no touches itself.
+ */
+export default function EnergyBars({
+  bars,
+  goal,
+  scale,
+  geometry,
+  width,
+  height,
+}: EnergyBarsProps) {
+  const { colors } = useTheme();
+  const data = bars.map((bar) => ({
+    value: bar.day?.calories ?? 0,
+    frontColor: bar.overGoal ? barOverGoal : barColor,
+  }));
+  return (
+    <BarChart
+      data={data}
+      width={width - axisLabelWidth}
+      parentWidth={width}
+      height={height}
+      barWidth={geometry.barWidth}
+      spacing={geometry.spacing}
+      initialSpacing={geometry.edgeSpacing}
+      endSpacing={geometry.edgeSpacing}
+      yAxisLabelWidth={axisLabelWidth}
+      maxValue={scale.maxValue}
+      stepValue={scale.stepValue}
+      noOfSections={scale.sections}
+      barBorderTopLeftRadius={2}
+      barBorderTopRightRadius={2}
+      disableScroll
+      disablePress
+      yAxisThickness={0}
+      xAxisThickness={1}
+      xAxisColor={colors.outline}
+      rulesColor={colors.outlineVariant}
+      rulesType="solid"
+      yAxisTextStyle={{ color: colors.onSurfaceVariant, fontSize: 11 }}
+      xAxisLabelsHeight={0}
+      labelsExtraHeight={0}
+      showReferenceLine1={goal !== null}
+      referenceLine1Position={goal ?? 0}
+      referenceLine1Config={{ color: goalLine, thickness: 1.5, dashWidth: 6, dashGap: 4 }}
+    />
+  );
+}
