@@ -4,11 +4,12 @@ import BottomSheet, {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FoodDraft } from '../../domain/food_models';
+import { subscribeBackAction } from '../../platform/back_action';
 import type { DialogHost } from '../overlays/dialog_host';
 import { type FoodEditOptions, FoodEditForm } from './food_edit_form';
 import { dialogHeightLimit } from './dialog_layout';
@@ -68,14 +69,18 @@ function FoodEditDialog({ options, answer, onClosed }: FoodEditDialogProps) {
     sheet.current?.close();
   };
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      answer(undefined);
-      sheet.current?.close();
-      return true;
-    });
-    return () => back.remove();
-  }, [answer]);
+  // The system back action, and in the browser its Back button and Escape, close the sheet first.
+  useEffect(
+    () =>
+      subscribeBackAction(
+        () => {
+          answer(undefined);
+          sheet.current?.close();
+        },
+        { escape: true },
+      ),
+    [answer],
+  );
 
   return (
     <BottomSheet

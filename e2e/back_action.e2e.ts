@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { queryAppDatabase } from './app_page';
+import { expect, test } from './fixtures';
+import { fillNewEntry, openBreakfast } from './meal_steps';
+
+/**
+ * The browser's Back button and Escape close what lies on top, as the system
+ * back action does on phones, and never leave the app or lose the page under it.
+ */
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Следующий день' })).toBeVisible();
+}
+
+const breakfastPage = (page: Page) => page.getByRole('button', { name: 'Сказать' });
+const sheetSave = (page: Page) => page.getByRole('button', { name: 'Сохранить' });
+
+for (const [name, close] of [
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ["the browser's Back", (page: Page) => page.goBack()],
+] as const) {
+  test(`${name} closes the food sheet with nothing saved and keeps the meal page`, async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openBreakfast(page);
+    await fillNewEntry(page, { name: 'Гречка', amount: '150', kcal: '120' });
+
+    await close(page);
+
+    await expect(sheetSave(page)).toHaveCount(0);
+    await expect(breakfastPage(page)).toBeVisible();
+    expect(await queryAppDatabase(page, 'SELECT id FROM diary_entries')).toEqual([]);
+  });
+}
+
+test("the browser's Back leaves the review page with nothing saved, back where voice entry began", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Добавить голосом' }).first().click();
+  await page.getByRole('button', { name: 'Ввести текстом' }).click();
+  const field = page.getByLabel('Опишите продукты и количество');
+  await field.fill('стакан кефира');
+  await page.getByRole('checkbox', { name: 'Добавить без проверки' }).click();
+  await page.getByRole('button', { name: 'Обработать' }).click();
+  await expect(page.getByText('Проверьте результат')).toBeVisible();
+
+  await page.goBack();
+
+  await expect(page.getByText('Проверьте результат')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Следующий день' })).toBeVisible();
+  expect(await queryAppDatabase(page, 'SELECT id FROM diary_entries')).toEqual([]);
+});
+
+test('Escape in the capture dialog’s text field closes the dialog', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Добавить голосом' }).first().click();
+  await page.getByRole('button', { name: 'Ввести текстом' }).click();
+  const field = page.getByLabel('Опишите продукты и количество');
+  await field.fill('стакан кефира');
+
+  await field.press('Escape');
+
+  await expect(field).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Следующий день' })).toBeVisible();
+});
