@@ -1,7 +1,15 @@
+import type {
+  DiaryContents,
+  ImportOutcome,
+  IntegrityReport,
+  ReadDiary,
+} from '../domain/backup/backup_records';
 import type { DailyStatistics } from '../domain/daily_statistics';
 import type { CatalogItem, DiaryEntry, FoodDraft } from '../domain/food_models';
 import { formatLocalTimestamp } from '../domain/local_dates';
 import type { MealType } from '../domain/meal_type';
+import { mergeBackup } from './backup_merge';
+import { readDiaryForBackup } from './backup_read';
 import { readCatalogItems, upsertCatalog } from './catalog_queries';
 import { insertNewDeviceId, readDeviceId } from './device_identity_queries';
 import {
@@ -12,6 +20,7 @@ import {
   readEntriesForDate,
   updateEntry,
 } from './diary_entry_queries';
+import { runQuickCheck } from './integrity_check';
 import { OperationQueue } from './operation_queue';
 import {
   createSchema,
@@ -211,6 +220,27 @@ export class AppDatabase {
   /** Local midnight of the first day up to `date`'s day with an entry or water; null if none. */
   getOldestActivityDate(date: Date): Promise<Date | null> {
     return this.exclusive((connection) => readOldestActivityDate(connection, date));
+  }
+
+  /**
+   * Everything recorded but the device id, for an export. On a damaged file,
+   * what can still be read, with counts of what could not.
+   */
+  readBackupContents(): Promise<ReadDiary> {
+    return this.exclusive((connection) => readDiaryForBackup(connection));
+  }
+
+  /**
+   * Adds what a checked backup holds and the store lacks, in one transaction;
+   * nothing stored is deleted, and a failure leaves the store as it was.
+   */
+  importBackup(contents: DiaryContents): Promise<ImportOutcome> {
+    return this.transaction((connection) => mergeBackup(connection, contents));
+  }
+
+  /** SQLite's quick check of the whole file; it repairs nothing. */
+  checkIntegrity(): Promise<IntegrityReport> {
+    return this.exclusive((connection) => runQuickCheck(connection));
   }
 
   /**

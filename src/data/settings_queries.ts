@@ -2,8 +2,8 @@ import { requireInteger, type Row } from '../domain/row_readers';
 import { InvalidArgumentError } from './invalid_argument_error';
 import type { SqlConnection } from './sql_connection';
 
-const calorieGoalKey = 'calorie_goal';
-const fullNutritionKey = 'full_nutrition_enabled';
+export const calorieGoalKey = 'calorie_goal';
+export const fullNutritionKey = 'full_nutrition_enabled';
 
 const selectSetting = 'SELECT value FROM app_settings WHERE key = ? LIMIT 1';
 const replaceSetting = 'INSERT OR REPLACE INTO app_settings (key, value) VALUES (?, ?)';

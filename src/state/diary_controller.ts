@@ -1,4 +1,10 @@
 import { shiftLocalDays, startOfLocalDay } from '../domain/local_dates';
+import type {
+  DiaryContents,
+  ImportOutcome,
+  IntegrityReport,
+  ReadDiary,
+} from '../domain/backup/backup_records';
 import type { DailyStatistics } from '../domain/daily_statistics';
 import type { CatalogItem, DiaryEntry, FoodDraft } from '../domain/food_models';
 import type { MealType } from '../domain/meal_type';
@@ -158,6 +164,22 @@ export class DiaryController {
 
   getOldestActivityDate(date: Date): Promise<Date | null> {
     return this.store.getOldestActivityDate(date);
+  }
+
+  /** Everything recorded, for an export; on a damaged file what can still be read. */
+  readBackupContents(): Promise<ReadDiary> {
+    return this.store.readBackupContents();
+  }
+
+  /** Adds what the backup holds and the store lacks, then shows the day again with it. */
+  async importBackup(contents: DiaryContents): Promise<ImportOutcome> {
+    const outcome = await this.store.importBackup(contents);
+    await this.load();
+    return outcome;
+  }
+
+  checkIntegrity(): Promise<IntegrityReport> {
+    return this.store.checkIntegrity();
   }
 
   private readsOf(day: Date): (() => Promise<Partial<DiaryState>>)[] {

@@ -1,3 +1,9 @@
+import type {
+  DiaryContents,
+  ImportOutcome,
+  IntegrityReport,
+  ReadDiary,
+} from '../domain/backup/backup_records';
 import type { DailyStatistics } from '../domain/daily_statistics';
 import { type CatalogItem, DiaryEntry, type FoodDraft } from '../domain/food_models';
 import { MealType } from '../domain/meal_type';
@@ -66,6 +72,15 @@ class HeldStore implements DiaryStore {
   }
   getOldestActivityDate(date: Date): Promise<Date | null> {
     return this.hold('getOldestActivityDate', date);
+  }
+  readBackupContents(): Promise<ReadDiary> {
+    return this.hold('readBackupContents');
+  }
+  importBackup(contents: DiaryContents): Promise<ImportOutcome> {
+    return this.hold('importBackup', contents);
+  }
+  checkIntegrity(): Promise<IntegrityReport> {
+    return this.hold('checkIntegrity');
   }
 
   methodsCalled(): Method[] {

@@ -1,3 +1,9 @@
+import type {
+  DiaryContents,
+  ImportOutcome,
+  IntegrityReport,
+  ReadDiary,
+} from '../domain/backup/backup_records';
 import type { DailyStatistics } from '../domain/daily_statistics';
 import type { CatalogItem, DiaryEntry, FoodDraft } from '../domain/food_models';
 import type { MealType } from '../domain/meal_type';
@@ -24,4 +30,7 @@ export interface DiaryStore {
   setFullNutritionEnabled(enabled: boolean): Promise<void>;
   getDailyStatistics(start: Date, end: Date): Promise<DailyStatistics[]>;
   getOldestActivityDate(date: Date): Promise<Date | null>;
+  readBackupContents(): Promise<ReadDiary>;
+  importBackup(contents: DiaryContents): Promise<ImportOutcome>;
+  checkIntegrity(): Promise<IntegrityReport>;
 }
