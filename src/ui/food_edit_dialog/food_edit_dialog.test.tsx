@@ -253,9 +253,9 @@ describe('the amount', () => {
     await user.type(kcalField(), '350');
     await retype(amountField(), '12,5');
     await user.press(screen.getByRole('button', { name: 'Увеличить количество' }));
-    expect(amountField()).toHaveDisplayValue('22.5');
+    expect(amountField()).toHaveDisplayValue('22,5');
     await user.press(screen.getByRole('button', { name: 'Уменьшить количество' }));
-    expect(amountField()).toHaveDisplayValue('12.5');
+    expect(amountField()).toHaveDisplayValue('12,5');
     expect(await save(result)).toMatchObject({ amount: 12.5 });
   });
 
@@ -387,7 +387,7 @@ describe('catalogue suggestions', () => {
     expect(screen.getByText('Добавить напиток')).toBeOnTheScreen();
     expect(amountField()).toHaveDisplayValue('250');
     expect(kcalField()).toHaveDisplayValue('38');
-    expect(field('Жиры')).toHaveDisplayValue('0.9');
+    expect(field('Жиры')).toHaveDisplayValue('0,9');
     expect(await save(result)).toMatchObject({
       name: 'Чай с молоком',
       isLiquid: true,

@@ -41,12 +41,13 @@ describe('editableNumber', () => {
   test.each([
     [100, '100'],
     [-0, '0'],
-    [22.5, '22.5'],
-    [0.1 + 0.2, '0.30000000000000004'],
+    [22.5, '22,5'],
+    [1.5, '1,5'],
+    [0.1 + 0.2, '0,30000000000000004'],
     [1e21, '1000000000000000000000'],
     [0.0000001, '1e-7'],
-    [0.000001, '0.000001'],
-    [123.456, '123.456'],
+    [0.000001, '0,000001'],
+    [123.456, '123,456'],
   ])('%p shows as %j', (value, text) => {
     expect(editableNumber(value)).toBe(text);
   });
@@ -62,9 +63,9 @@ describe('changeAmount', () => {
     ['1', -1, '1'],
     ['150', -1, '100'],
     ['1000', -1, '900'],
-    ['0.5', 1, '0.6'],
-    ['0,1', -1, '0.1'],
-    ['12,5', 1, '22.5'],
+    ['0.5', 1, '0,6'],
+    ['0,1', -1, '0,1'],
+    ['12,5', 1, '22,5'],
     ['', 1, '1'],
     ['', -1, '1'],
     ['0', 1, '1'],
@@ -74,6 +75,25 @@ describe('changeAmount', () => {
     ['1e999', 1, '1'],
   ])('%j %p gives %j', (text, direction, expected) => {
     expect(changeAmount(text, direction)).toBe(expected);
+  });
+
+  // Sums of binary fractions carry noise (0.1 + 0.2 is 0.30000000000000004):
+  // each press keeps to the decimals written, plus one.
+  test.each<[string, (1 | -1)[], string]>([
+    ['0,1', [1, 1], '0,3'],
+    ['0,7', [1], '0,8'],
+    ['2,3', [-1], '1,3'],
+    ['1,5', [1], '2,5'],
+    ['0,25', [1], '0,35'],
+    ['0,25', [-1], '0,15'],
+    ['0,25', [1, 1, 1, 1, 1, 1, 1, 1], '1,05'],
+    ['0,05', [1, 1, 1], '0,08'],
+    ['2,5e-1', [1], '0,35'],
+    ['0,123', [1], '0,223'],
+  ])('%j pressed %j gives %j', (text, presses, expected) => {
+    expect(presses.reduce((amount, direction) => changeAmount(amount, direction), text)).toBe(
+      expected,
+    );
   });
 
   test.each<[number, 1 | -1, number]>([

@@ -22,13 +22,29 @@ export function parseFinite(text: string): number | undefined {
 /**
  * The text a number field shows for a value: whole numbers without a
  * fraction (100, not 100.0, and no exponent however large), anything else in
- * the shortest form that reads back as the same double.
+ * the shortest form that reads back as the same double, with the decimal
+ * comma the rest of the app shows.
  */
 export function editableNumber(value: number): string {
   if (Number.isFinite(value) && Math.round(value) === value) {
     return BigInt(value).toString();
   }
-  return String(value);
+  return String(value).replace('.', ',');
+}
+
+/** How many decimals a typed number carries: "2,5" one, "2,5e-1" two, "1e3" none. */
+function typedDecimals(text: string): number {
+  const candidate = text.replace(edgeWhiteSpace, '').replaceAll(',', '.');
+  const match = /^[+-]?\d*(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/.exec(candidate);
+  if (!match) return 0;
+  const fraction = match[1]?.length ?? 0;
+  const exponent = Number(match[2] ?? 0);
+  return Math.max(0, fraction - exponent);
+}
+
+/** Rounds away the noise of binary fractions (0.1 + 0.2) at a given number of decimals. */
+function roundTo(value: number, decimals: number): number {
+  return Number(value.toFixed(Math.min(decimals, 100)));
 }
 
 export type StepDirection = 1 | -1;
@@ -50,9 +66,15 @@ export function amountStep(amount: number, direction: StepDirection): number {
   return step;
 }
 
-/** The amount text after a press of a step button; never below the step itself. */
+/**
+ * The amount text after a press of a step button; never below the step
+ * itself, and with at most one decimal more than the person wrote (a step
+ * below the written precision, as from 0,05, still shows).
+ */
 export function changeAmount(amountText: string, direction: StepDirection): string {
   const current = parseFinite(amountText) ?? 0;
   const step = amountStep(current, direction);
-  return editableNumber(Math.max(current + direction * step, step));
+  const stepDecimals = Math.max(0, -Math.round(Math.log10(step)));
+  const decimals = Math.max(typedDecimals(amountText), stepDecimals) + 1;
+  return editableNumber(roundTo(Math.max(current + direction * step, step), decimals));
 }
