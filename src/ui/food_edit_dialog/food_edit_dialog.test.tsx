@@ -71,12 +71,6 @@ async function openSheet(options: Partial<FoodEditOptions> = {}) {
   return { result: result as Promise<FoodDraft | undefined> };
 }
 
-// Each test drives the whole form as a person would: every keystroke re-renders
-// it under development React and every press is held for 130 ms, and the first
-// test also pays for the modules the form loads on first use. Alone that is up
-// to a second or two; beside a full parallel run it is several times more, past
-// Jest's default of five seconds, which then fails a test that is not wrong.
-jest.setTimeout(30_000);
 
 const user = userEvent.setup();
 
@@ -247,7 +241,7 @@ describe('the food or drink selector', () => {
 });
 
 describe('the amount', () => {
-  test('a comma counts as the point, and a step writes a point', async () => {
+  test('a comma counts as the point, and a step writes a comma', async () => {
     const { result } = await openSheet();
     await user.type(nameField(), 'Сыр');
     await user.type(kcalField(), '350');
@@ -404,6 +398,42 @@ describe('catalogue suggestions', () => {
     await user.type(nameField(), 'гречка');
     await user.press(screen.getByText('Гречка отварная'));
     expect(await save(result)).toMatchObject({ kcalPer100: 110, proteinPer100: 0 });
+  });
+});
+
+describe('field messages', () => {
+  const messages = [
+    'Введите название',
+    'Введите число больше нуля',
+    'Введите неотрицательное число',
+    'Введите число',
+  ];
+  const shownMessages = () => messages.filter((text) => screen.queryAllByText(text).length > 0);
+
+  test('none shows on an untouched form, nor on a field merely passed through', async () => {
+    await openSheet({ requiresNutrition: true });
+    fireEvent(nameField(), 'blur');
+    fireEvent(kcalField(), 'blur');
+    expect(shownMessages()).toEqual([]);
+    expect(saveButton()).toBeDisabled();
+  });
+
+  test.each<[string, string, string]>([
+    ['Название', '   ', 'Введите название'],
+    ['Количество', '0', 'Введите число больше нуля'],
+    ['Калорийность', '-1', 'Введите неотрицательное число'],
+    ['Жиры', 'abc', 'Введите число'],
+  ])('%s holding %j says %j once left, and stops when it passes', async (label, bad, message) => {
+    await openSheet({ initial: breadDraft, requiresNutrition: true });
+    await retype(field(label), bad);
+    expect(shownMessages()).toEqual([]);
+    fireEvent(field(label), 'blur');
+    expect(shownMessages()).toEqual([message]);
+    expect(saveButton()).toBeDisabled();
+
+    await retype(field(label), '5');
+    expect(shownMessages()).toEqual([]);
+    expect(saveButton()).toBeEnabled();
   });
 });
 
