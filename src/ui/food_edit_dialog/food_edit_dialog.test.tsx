@@ -71,7 +71,6 @@ async function openSheet(options: Partial<FoodEditOptions> = {}) {
   return { result: result as Promise<FoodDraft | undefined> };
 }
 
-
 const user = userEvent.setup();
 
 const saveButton = () => screen.getByRole('button', { name: 'Сохранить' });
