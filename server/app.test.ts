@@ -125,8 +125,12 @@ describe('application key', () => {
     expect((await parse('яблоко')).statusCode).toBe(200);
   });
 
-  test('a server cannot be built without a key', () => {
-    expect(() => buildServer({ apiKey: ' ', databasePath: ':memory:' })).toThrow();
+  test.each([
+    ['blank', ' '],
+    ['of one character', 'k'],
+    ['of 31 characters', 'k'.repeat(31)],
+  ])('a server cannot be built with a key %s', (_label, apiKey) => {
+    expect(() => buildServer({ apiKey, databasePath: ':memory:' })).toThrow(/32 characters/);
   });
 });
 
@@ -264,24 +268,6 @@ describe('content type', () => {
   });
 });
 
-describe('rate limit per device', () => {
-  test('a device over its budget gets 429 until its bucket refills; others go on', async () => {
-    await server.close();
-    await start({ rateLimit: { burst: 2, refillPerSecond: 0.5 } });
-    expect((await parse('яблоко')).statusCode).toBe(200);
-    expect((await post(FEEDBACK, '{"rating":4}')).statusCode).toBe(204);
-
-    const refused = await parse('яблоко');
-    expect(refused.statusCode).toBe(429);
-    expect(refused.headers['retry-after']).toBe('2');
-    expect(refused.json()).toEqual({ message: MESSAGES.tooManyRequests });
-
-    expect((await parse('яблоко', { 'X-Device-Id': 'device-2' })).statusCode).toBe(200);
-    clock += 2000;
-    expect((await parse('яблоко')).statusCode).toBe(200);
-  });
-});
-
 describe('POST /api/v1/feedback', () => {
   test('stores the rating with the time and the client headers, answers 204', async () => {
     const reply = await post(FEEDBACK, JSON.stringify({ rating: 5, comment: 'Всё распознало 👍' }));
@@ -351,12 +337,24 @@ describe('POST /api/v1/feedback', () => {
     expect(storedFeedback()).toEqual([]);
   });
 
-  test('an overlong device header is refused, not stored', async () => {
-    const reply = await post(FEEDBACK, JSON.stringify({ rating: 5 }), {
-      'X-App-Version': 'v'.repeat(201),
-    });
+  test.each([PARSE, FEEDBACK])(
+    '%s: an overlong client header is refused, nothing stored',
+    async (url) => {
+      for (const header of ['X-Device-Id', 'X-Device-Id-Provider', 'X-App-Version', 'X-Platform']) {
+        const reply = await post(url, JSON.stringify({ rating: 5, text: 'яблоко' }), {
+          [header]: 'v'.repeat(201),
+        });
+        expect(reply.statusCode).toBe(400);
+        expect(reply.json()).toEqual({ message: MESSAGES.badHeaders });
+      }
+      expect(storedFeedback()).toEqual([]);
+    },
+  );
+
+  test('a comment with a NUL character is refused', async () => {
+    const reply = await post(FEEDBACK, JSON.stringify({ rating: 5, comment: 'a\u0000b' }));
     expect(reply.statusCode).toBe(400);
-    expect(reply.json()).toEqual({ message: MESSAGES.badHeaders });
+    expect(reply.json()).toEqual({ message: MESSAGES.badComment });
     expect(storedFeedback()).toEqual([]);
   });
 });

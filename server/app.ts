@@ -1,38 +1,77 @@
+import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
+import proxyAddr from 'proxy-addr';
 
-import { parseJsonBody } from './http/json_body';
-import { registerErrorReplies } from './http/error_replies';
+import { replyToClientError } from './http/client_errors';
+import { capConnections, type ConnectionCaps } from './http/connection_caps';
+import { frameworkErrorReply, registerErrorReplies } from './http/error_replies';
 import { registerFeedbackRoute } from './http/feedback_route';
 import { registerGuards } from './http/guards';
+import { registerHealthRoute } from './http/health_route';
+import { parseJsonBody } from './http/json_body';
+import { DEFAULT_LIMITS, type LimitSettings } from './http/limits';
 import { registerParseRoute } from './http/parse_route';
-import { DEFAULT_RATE_LIMIT, type RateLimitSettings } from './http/rate_limiter';
+import { DEFAULT_TIMEOUTS, timeoutOptions, type TimeoutSettings } from './http/timeouts';
 import type { FoodIndex } from './parser/food_index';
 import { bundledFoodIndex } from './parser/parse_food_text';
-import { FeedbackStore } from './storage/feedback_store';
+import { openFeedbackStore } from './storage/open_feedback_store';
+import { RedisLimits } from './storage/redis_limits';
 
 export interface ServerOptions {
+  /** At least MIN_API_KEY_LENGTH characters. */
   readonly apiKey: string;
-  /** Feedback database file; ':memory:' keeps it in memory. */
+  /** Feedback database file; ':memory:' keeps it in memory. Not used when `databaseUrl` is given. */
   readonly databasePath: string;
-  readonly rateLimit?: RateLimitSettings;
-  /** Milliseconds since the epoch; feedback times and the rate limit read it. */
+  /** A PostgreSQL URL: feedback is kept there, shared by every process given the same. */
+  readonly databaseUrl?: string;
+  /** A Redis URL: the limits' counters are kept there, shared likewise; else in this process. */
+  readonly redisUrl?: string;
+  readonly limits?: LimitSettings;
+  readonly timeouts?: TimeoutSettings;
+  readonly connections?: ConnectionCaps;
+  /** Addresses or CIDR ranges of load balancers whose X-Forwarded-For names the client. */
+  readonly trustedProxies?: readonly string[];
+  /** Milliseconds since the epoch, for the time feedback is stored with. */
   readonly now?: () => number;
   readonly foodIndex?: FoodIndex;
 }
+
+/** A key shorter than this could be guessed; the app's is 40 characters. */
+export const MIN_API_KEY_LENGTH = 32;
+
+export const DEFAULT_CONNECTION_CAPS: ConnectionCaps = { total: 4096, perAddress: 64 };
 
 const BODY_LIMIT_BYTES = 16 * 1024;
 
 /** The analysis service without a listening socket; `listen` or `inject` it. */
 export function buildServer(options: ServerOptions): FastifyInstance {
-  if (options.apiKey.trim() === '') throw new Error('The application key must not be blank.');
+  if (options.apiKey.trim().length < MIN_API_KEY_LENGTH)
+    throw new Error(`The application key must have at least ${MIN_API_KEY_LENGTH} characters.`);
   const now = options.now ?? Date.now;
+  const limits = options.limits ?? DEFAULT_LIMITS;
+  const proxies = [...(options.trustedProxies ?? [])];
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT_BYTES,
+    trustProxy: proxies.length > 0 ? proxies : false,
+    // Refusals while closing are made by the guards, in the app's words.
+    return503OnClosing: false,
+    clientErrorHandler: replyToClientError,
+    frameworkErrors: frameworkErrorReply,
+    ...timeoutOptions(options.timeouts ?? DEFAULT_TIMEOUTS),
     ajv: {
       // Types are checked, never coerced: "5" is not a rating and 42 is not a text.
       customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false },
     },
+  });
+  const trusted = proxyAddr.compile(proxies);
+  capConnections(app.server, options.connections ?? DEFAULT_CONNECTION_CAPS, (address) =>
+    trusted(address, 0),
+  );
+
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
   });
 
   app.removeAllContentTypeParsers();
@@ -44,16 +83,30 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     }
   });
 
-  const store = new FeedbackStore(options.databasePath);
-  app.addHook('onClose', async () => store.close());
+  const { store, ready } = openFeedbackStore(
+    options.databaseUrl !== undefined
+      ? { kind: 'postgres', url: options.databaseUrl }
+      : { kind: 'sqlite', path: options.databasePath },
+  );
+  const shared = options.redisUrl !== undefined ? new RedisLimits(options.redisUrl) : undefined;
+  app.addHook('onReady', async () => {
+    await Promise.all([ready, shared?.connect()]);
+  });
+  app.addHook('onClose', async () => {
+    await Promise.all([store.close(), shared?.close()]);
+  });
 
   registerErrorReplies(app);
-  registerGuards(app, {
-    apiKey: options.apiKey,
-    rateLimit: options.rateLimit ?? DEFAULT_RATE_LIMIT,
-    now,
+  registerHealthRoute(app, store, () => closing);
+  void app.register(async (api) => {
+    await api.register(fastifyRateLimit, {
+      global: false,
+      skipOnError: true,
+      ...(shared ? { redis: shared.redis, nameSpace: 'zestora-limits:' } : {}),
+    });
+    registerGuards(api, { apiKey: options.apiKey, limits, closing: () => closing });
+    registerParseRoute(api, options.foodIndex ?? bundledFoodIndex());
+    registerFeedbackRoute(api, store, limits, now);
   });
-  registerParseRoute(app, options.foodIndex ?? bundledFoodIndex());
-  registerFeedbackRoute(app, store, now);
   return app;
 }

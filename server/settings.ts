@@ -1,66 +1,109 @@
-import { DEFAULT_RATE_LIMIT, type RateLimitSettings } from './http/rate_limiter';
+import proxyAddr from 'proxy-addr';
 
-export interface Settings {
+import { DEFAULT_CONNECTION_CAPS, MIN_API_KEY_LENGTH, type ServerOptions } from './app';
+import { DEFAULT_LIMITS, type LimitSettings } from './http/limits';
+import { DEFAULT_TIMEOUTS, type TimeoutSettings } from './http/timeouts';
+import {
+  list,
+  optional,
+  port,
+  positiveInteger,
+  SettingsError,
+  url,
+  type Environment,
+} from './settings_values';
+
+export { SettingsError } from './settings_values';
+
+export interface Settings extends ServerOptions {
   readonly host: string;
   readonly port: number;
-  readonly apiKey: string;
-  readonly databasePath: string;
-  readonly rateLimit: RateLimitSettings;
+  readonly limits: LimitSettings;
+  readonly timeouts: TimeoutSettings;
 }
 
-export class SettingsError extends Error {
-  override readonly name = 'SettingsError';
-}
-
-type Environment = Readonly<Record<string, string | undefined>>;
-
-function optional(env: Environment, name: string): string | undefined {
-  const value = env[name]?.trim();
-  return value === '' ? undefined : value;
-}
-
-function positiveNumber(env: Environment, name: string, fallback: number): number {
-  const raw = optional(env, name);
-  if (raw === undefined) return fallback;
-  const value = Number(raw);
-  if (!Number.isFinite(value) || value <= 0)
-    throw new SettingsError(`${name} must be a positive number, got "${raw}".`);
-  return value;
-}
-
-function port(env: Environment): number {
-  const raw = optional(env, 'ZESTORA_SERVER_PORT');
-  if (raw === undefined) return 8787;
-  const value = Number(raw);
-  if (!Number.isInteger(value) || value < 0 || value > 65535) {
-    throw new SettingsError(
-      `ZESTORA_SERVER_PORT must be a port number from 0 to 65535, got "${raw}".`,
-    );
-  }
-  return value;
-}
-
-/** Reads the server's settings from the environment; a missing application key stops the start. */
-export function readSettings(env: Environment): Settings {
-  const apiKey = optional(env, 'ZESTORA_ANALYSIS_API_KEY');
-  if (apiKey === undefined) {
+function apiKey(env: Environment): string {
+  const key = optional(env, 'ZESTORA_ANALYSIS_API_KEY');
+  if (key === undefined) {
     throw new SettingsError(
       'ZESTORA_ANALYSIS_API_KEY is not set: the server needs the application key the app sends.',
     );
   }
+  if (key.length < MIN_API_KEY_LENGTH) {
+    throw new SettingsError(
+      `ZESTORA_ANALYSIS_API_KEY is too short: it must have at least ${MIN_API_KEY_LENGTH} characters, it has ${key.length}.`,
+    );
+  }
+  return key;
+}
+
+function limits(env: Environment): LimitSettings {
+  const count = (name: string, fallback: number): number => positiveInteger(env, name, fallback);
+  return {
+    perDevicePerMinute: count('ZESTORA_RATE_LIMIT_PER_MINUTE', DEFAULT_LIMITS.perDevicePerMinute),
+    perAddressPerMinute: count(
+      'ZESTORA_RATE_LIMIT_PER_MINUTE_PER_ADDRESS',
+      DEFAULT_LIMITS.perAddressPerMinute,
+    ),
+    feedbackPerDevicePerDay: count(
+      'ZESTORA_FEEDBACK_PER_DAY',
+      DEFAULT_LIMITS.feedbackPerDevicePerDay,
+    ),
+    feedbackPerAddressPerDay: count(
+      'ZESTORA_FEEDBACK_PER_DAY_PER_ADDRESS',
+      DEFAULT_LIMITS.feedbackPerAddressPerDay,
+    ),
+  };
+}
+
+function timeouts(env: Environment): TimeoutSettings {
+  const ms = (name: string, fallback: number): number => positiveInteger(env, name, fallback);
+  const result = {
+    headersMs: ms('ZESTORA_SERVER_HEADERS_TIMEOUT_MS', DEFAULT_TIMEOUTS.headersMs),
+    requestMs: ms('ZESTORA_SERVER_REQUEST_TIMEOUT_MS', DEFAULT_TIMEOUTS.requestMs),
+    keepAliveMs: ms('ZESTORA_SERVER_KEEP_ALIVE_TIMEOUT_MS', DEFAULT_TIMEOUTS.keepAliveMs),
+  };
+  if (result.headersMs > result.requestMs) {
+    throw new SettingsError(
+      'ZESTORA_SERVER_HEADERS_TIMEOUT_MS must not be above ZESTORA_SERVER_REQUEST_TIMEOUT_MS: the headers are part of the request.',
+    );
+  }
+  return result;
+}
+
+function trustedProxies(env: Environment): string[] {
+  const proxies = list(env, 'ZESTORA_SERVER_TRUST_PROXY');
+  try {
+    proxyAddr.compile(proxies);
+  } catch {
+    throw new SettingsError(
+      'ZESTORA_SERVER_TRUST_PROXY must list IP addresses or CIDR ranges, separated by commas.',
+    );
+  }
+  return proxies;
+}
+
+/** Reads the server's settings from the environment; a missing or short application key stops the start. */
+export function readSettings(env: Environment): Settings {
+  const databaseUrl = url(env, 'ZESTORA_SERVER_DATABASE_URL', ['postgres', 'postgresql']);
+  const redisUrl = url(env, 'ZESTORA_SERVER_REDIS_URL', ['redis', 'rediss']);
   return {
     host: optional(env, 'ZESTORA_SERVER_HOST') ?? '127.0.0.1',
-    port: port(env),
-    apiKey,
+    port: port(env, 'ZESTORA_SERVER_PORT', 8787),
+    apiKey: apiKey(env),
     databasePath: optional(env, 'ZESTORA_SERVER_DB') ?? 'server/data/feedback.db',
-    rateLimit: {
-      burst: positiveNumber(env, 'ZESTORA_RATE_LIMIT_BURST', DEFAULT_RATE_LIMIT.burst),
-      refillPerSecond:
-        positiveNumber(
-          env,
-          'ZESTORA_RATE_LIMIT_PER_MINUTE',
-          DEFAULT_RATE_LIMIT.refillPerSecond * 60,
-        ) / 60,
+    ...(databaseUrl !== undefined ? { databaseUrl } : {}),
+    ...(redisUrl !== undefined ? { redisUrl } : {}),
+    limits: limits(env),
+    timeouts: timeouts(env),
+    connections: {
+      total: positiveInteger(env, 'ZESTORA_SERVER_MAX_CONNECTIONS', DEFAULT_CONNECTION_CAPS.total),
+      perAddress: positiveInteger(
+        env,
+        'ZESTORA_SERVER_MAX_CONNECTIONS_PER_ADDRESS',
+        DEFAULT_CONNECTION_CAPS.perAddress,
+      ),
     },
+    trustedProxies: trustedProxies(env),
   };
 }

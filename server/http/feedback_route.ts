@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { FeedbackStore } from '../storage/feedback_store';
+import { FeedbackUnavailable, type FeedbackStore } from '../storage/feedback_store';
 import { HttpError } from './http_error';
+import { LimitGroup } from './limit_group';
+import { addressKey, DAY_MS, deviceKey, type LimitSettings } from './limits';
 import { MESSAGES } from './messages';
 import { clientInfo } from './request_headers';
 import { FEEDBACK_BODY_SCHEMA, MAX_COMMENT_LENGTH, type FeedbackBody } from './schemas';
@@ -12,37 +14,74 @@ const FIELD_MESSAGES: Readonly<Record<string, string>> = {
   comment: MESSAGES.badComment,
 };
 
-function refusal(request: FastifyRequest): HttpError | undefined {
+function refusal(request: FastifyRequest<{ Body: FeedbackBody }>): HttpError | undefined {
   const problem = request.validationError?.validation[0];
-  if (!problem) return undefined;
-  const field = violatedField(problem);
-  return new HttpError(
-    400,
-    (field !== undefined ? FIELD_MESSAGES[field] : undefined) ?? MESSAGES.badBody,
-  );
+  if (problem) {
+    const field = violatedField(problem);
+    return new HttpError(
+      400,
+      (field !== undefined ? FIELD_MESSAGES[field] : undefined) ?? MESSAGES.badBody,
+    );
+  }
+  const { comment } = request.body;
+  // U+0000 ends a text in many tools, PostgreSQL among them; no person types it.
+  if (
+    typeof comment === 'string' &&
+    (comment.length > MAX_COMMENT_LENGTH || comment.includes('\0'))
+  )
+    return new HttpError(400, MESSAGES.badComment);
+  return undefined;
+}
+
+async function stored(
+  store: FeedbackStore,
+  request: FastifyRequest<{ Body: FeedbackBody }>,
+  now: () => number,
+): Promise<void> {
+  const { rating, comment } = request.body;
+  try {
+    await store.add({
+      receivedAt: new Date(now()).toISOString(),
+      rating,
+      comment: comment ?? null,
+      ...clientInfo(request),
+    });
+  } catch (error) {
+    if (error instanceof FeedbackUnavailable)
+      throw new HttpError(503, MESSAGES.feedbackUnavailable);
+    throw error;
+  }
 }
 
 export function registerFeedbackRoute(
-  app: FastifyInstance,
+  api: FastifyInstance,
   store: FeedbackStore,
+  limits: LimitSettings,
   now: () => number,
 ): void {
-  app.post<{ Body: FeedbackBody }>(
+  // Only rows that are stored count against the day's caps.
+  const dailyCaps = new LimitGroup(api, [
+    { max: limits.feedbackPerDevicePerDay, windowMs: DAY_MS, key: deviceKey('feedback') },
+    { max: limits.feedbackPerAddressPerDay, windowMs: DAY_MS, key: addressKey('feedback') },
+  ]);
+  api.post<{ Body: FeedbackBody }>(
     '/api/v1/feedback',
     { schema: { body: FEEDBACK_BODY_SCHEMA }, attachValidation: true },
     async (request, reply) => {
       const refused = refusal(request);
       if (refused) throw refused;
-      const { rating, comment } = request.body;
-      if (comment !== undefined && comment !== null && comment.length > MAX_COMMENT_LENGTH) {
-        throw new HttpError(400, MESSAGES.badComment);
+      const wait = await dailyCaps.take(request);
+      if (wait !== undefined) {
+        await dailyCaps.refund(request);
+        void reply.header('Retry-After', String(wait));
+        throw new HttpError(429, MESSAGES.tooMuchFeedback);
       }
-      store.add({
-        receivedAt: new Date(now()).toISOString(),
-        rating,
-        comment: comment ?? null,
-        ...clientInfo(request),
-      });
+      try {
+        await stored(store, request, now);
+      } catch (error) {
+        await dailyCaps.refund(request);
+        throw error;
+      }
       return reply.code(204).send();
     },
   );

@@ -3,37 +3,38 @@ import type { FastifyInstance } from 'fastify';
 import { makeKeyCheck } from './api_key';
 import { HttpError } from './http_error';
 import { isJsonContentType } from './json_body';
+import { LimitGroup } from './limit_group';
+import { addressKey, deviceKey, MINUTE_MS, type LimitSettings } from './limits';
 import { MESSAGES } from './messages';
-import { RateLimiter, type RateLimitSettings } from './rate_limiter';
-import { headerValue } from './request_headers';
+import { checkClientHeaders, headerValue } from './request_headers';
 
 export interface GuardOptions {
   readonly apiKey: string;
-  readonly rateLimit: RateLimitSettings;
-  readonly now: () => number;
+  readonly limits: LimitSettings;
+  /** True once the server has begun to close. */
+  readonly closing: () => boolean;
 }
 
 /**
- * Checks that run before the body is read, cheapest refusal first: the
- * application key, the device's request budget, then the content type.
+ * Checks that run before the body is read, cheapest refusal first: a server
+ * on its way down, the application key, the size of the client headers, the
+ * request budgets of the device and of the address, then the content type.
  */
-export function registerGuards(app: FastifyInstance, options: GuardOptions): void {
+export function registerGuards(api: FastifyInstance, options: GuardOptions): void {
   const keyMatches = makeKeyCheck(options.apiKey);
-  const limiter = new RateLimiter(options.rateLimit, options.now);
-
-  app.addHook('onRequest', async (request, reply) => {
+  const budgets = new LimitGroup(api, [
+    { max: options.limits.perDevicePerMinute, windowMs: MINUTE_MS, key: deviceKey('requests') },
+    { max: options.limits.perAddressPerMinute, windowMs: MINUTE_MS, key: addressKey('requests') },
+  ]);
+  api.addHook('onRequest', async (request, reply) => {
+    if (options.closing()) throw new HttpError(503, MESSAGES.restarting);
     if (!keyMatches(headerValue(request, 'X-Api-Key'))) throw new HttpError(401, MESSAGES.wrongKey);
-
-    // Without a device id the client is counted by its address.
-    const device = headerValue(request, 'X-Device-Id');
-    const decision = limiter.take(
-      device !== undefined && device !== '' ? `device:${device}` : `address:${request.ip}`,
-    );
-    if (!decision.allowed) {
-      void reply.header('Retry-After', String(decision.retryAfterSeconds));
+    checkClientHeaders(request);
+    const wait = await budgets.take(request);
+    if (wait !== undefined) {
+      void reply.header('Retry-After', String(wait));
       throw new HttpError(429, MESSAGES.tooManyRequests);
     }
-
     if (!isJsonContentType(headerValue(request, 'Content-Type')))
       throw new HttpError(415, MESSAGES.notJson);
   });
