@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { changeAmount } from '../formatting/number_text';
+import { FieldMessage } from './field_message';
 import { SheetPlainInput } from './sheet_parts';
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
 
@@ -9,37 +10,44 @@ interface AmountBoxProps {
   amount: string;
   unit: string;
   onChange: (amount: string) => void;
+  onBlur: () => void;
+  message: string | undefined;
 }
 
 /** The amount with a step button on each side, in one outlined box shaped like the other fields. */
-export function AmountBox({ amount, unit, onChange }: AmountBoxProps) {
+export function AmountBox({ amount, unit, onChange, onBlur, message }: AmountBoxProps) {
   const { colors, fonts } = useTheme();
+  const borderColor = message === undefined ? colors.outline : colors.error;
   return (
-    <View style={[styles.box, { borderColor: colors.outline }]}>
-      <TooltipIconButton
-        tooltip="Уменьшить количество"
-        icon="minus"
-        onPress={() => onChange(changeAmount(amount, -1))}
-      />
-      <View style={styles.value}>
-        <SheetPlainInput
-          accessibilityLabel="Количество"
-          value={amount}
-          onChangeText={onChange}
-          keyboardType="decimal-pad"
-          inputMode="decimal"
-          selectTextOnFocus
-          style={[styles.input, fonts.bodyLarge, { color: colors.onSurface }]}
+    <View>
+      <View style={[styles.box, { borderColor }]}>
+        <TooltipIconButton
+          tooltip="Уменьшить количество"
+          icon="minus"
+          onPress={() => onChange(changeAmount(amount, -1))}
         />
-        <Text variant="bodyLarge" style={[styles.unit, { color: colors.onSurfaceVariant }]}>
-          {unit}
-        </Text>
+        <View style={styles.value}>
+          <SheetPlainInput
+            accessibilityLabel="Количество"
+            value={amount}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            keyboardType="decimal-pad"
+            inputMode="decimal"
+            selectTextOnFocus
+            style={[styles.input, fonts.bodyLarge, { color: colors.onSurface }]}
+          />
+          <Text variant="bodyLarge" style={[styles.unit, { color: colors.onSurfaceVariant }]}>
+            {unit}
+          </Text>
+        </View>
+        <TooltipIconButton
+          tooltip="Увеличить количество"
+          icon="plus"
+          onPress={() => onChange(changeAmount(amount, 1))}
+        />
       </View>
-      <TooltipIconButton
-        tooltip="Увеличить количество"
-        icon="plus"
-        onPress={() => onChange(changeAmount(amount, 1))}
-      />
+      <FieldMessage message={message} />
     </View>
   );
 }

@@ -424,13 +424,13 @@ describe('field messages', () => {
     ['Жиры', 'abc', 'Введите число'],
   ])('%s holding %j says %j once left, and stops when it passes', async (label, bad, message) => {
     await openSheet({ initial: breadDraft, requiresNutrition: true });
-    await retype(field(label), bad);
+    fireEvent.changeText(field(label), bad);
     expect(shownMessages()).toEqual([]);
     fireEvent(field(label), 'blur');
     expect(shownMessages()).toEqual([message]);
     expect(saveButton()).toBeDisabled();
 
-    await retype(field(label), '5');
+    fireEvent.changeText(field(label), '5');
     expect(shownMessages()).toEqual([]);
     expect(saveButton()).toBeEnabled();
   });

@@ -5,20 +5,23 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import type { CatalogItem, FoodDraft } from '../../domain/food_models';
 import { AmountBox } from './amount_box';
 import {
-  canSave,
   defaultFoodTitle,
   draftFrom,
+  type FoodFormField,
   type FoodFormFields,
   initialFields,
+  invalidFields,
   sheetTitle,
   suggestionsFor,
   unitWord,
   withSuggestion,
 } from './food_form';
+import { FieldMessage } from './field_message';
 import { FoodKindSelector } from './food_kind_selector';
 import { FoodNameField } from './food_name_field';
 import { stacksNumberFields } from './dialog_layout';
 import { renderSheetInput, SheetScrollView } from './sheet_parts';
+import { useFieldMessages } from './use_field_messages';
 
 export interface FoodEditOptions {
   catalog: readonly CatalogItem[];
@@ -56,15 +59,21 @@ export function FoodEditForm(props: FoodEditFormProps) {
   // Until the first layout, guess from the window less the form's side padding.
   const stacked = stacksNumberFields(measuredWidth ?? screenSize.width - 2 * formPadding);
 
+  const invalid = invalidFields(fields, requiresNutrition);
+  const messages = useFieldMessages(invalid);
+  const edit = (field: FoodFormField, text: string) => {
+    change({ [field]: text });
+    messages.edited(field);
+  };
   const typeName = (name: string) => {
-    change({ name });
+    edit('name', name);
     setOfferSuggestions(true);
   };
   const choose = (item: CatalogItem) => {
     setFields((old) => withSuggestion(old, item));
     setOfferSuggestions(false);
   };
-  const savable = canSave(fields, requiresNutrition);
+  const savable = invalid.length === 0;
   // The button is disabled otherwise; the check stays for a press that lands as it turns off.
   const save = () => {
     if (savable) props.onSave(draftFrom(fields, requiresNutrition));
@@ -90,6 +99,8 @@ export function FoodEditForm(props: FoodEditFormProps) {
             suggestions={suggestions}
             onChange={typeName}
             onChoose={choose}
+            onBlur={() => messages.left('name')}
+            message={messages.messageOf('name')}
           />
           <View
             testID="amount-and-kcal"
@@ -100,7 +111,9 @@ export function FoodEditForm(props: FoodEditFormProps) {
               <AmountBox
                 amount={fields.amount}
                 unit={unit}
-                onChange={(amount) => change({ amount })}
+                onChange={(amount) => edit('amount', amount)}
+                onBlur={() => messages.left('amount')}
+                message={messages.messageOf('amount')}
               />
             </View>
             <View style={stacked ? undefined : styles.kcalShare}>
@@ -108,7 +121,9 @@ export function FoodEditForm(props: FoodEditFormProps) {
                 label="Калорийность"
                 suffix={`100 ${unit}`}
                 value={fields.kcal}
-                onChange={(kcal) => change({ kcal })}
+                onChange={(kcal) => edit('kcal', kcal)}
+                onBlur={() => messages.left('kcal')}
+                message={messages.messageOf('kcal')}
               />
             </View>
           </View>
@@ -120,7 +135,9 @@ export function FoodEditForm(props: FoodEditFormProps) {
                     label={label}
                     suffix="г/100"
                     value={fields[key]}
-                    onChange={(text) => change({ [key]: text })}
+                    onChange={(text) => edit(key, text)}
+                    onBlur={() => messages.left(key)}
+                    message={messages.messageOf(key)}
                   />
                 </View>
               ))}
@@ -145,21 +162,28 @@ interface NumberFieldProps {
   suffix: string;
   value: string;
   onChange: (text: string) => void;
+  onBlur: () => void;
+  message: string | undefined;
 }
 
-function NumberField({ label, suffix, value, onChange }: NumberFieldProps) {
+function NumberField({ label, suffix, value, onChange, onBlur, message }: NumberFieldProps) {
   return (
-    <TextInput
-      mode="outlined"
-      label={label}
-      accessibilityLabel={label}
-      value={value}
-      onChangeText={onChange}
-      keyboardType="decimal-pad"
-      inputMode="decimal"
-      right={<TextInput.Affix text={suffix} />}
-      render={renderSheetInput}
-    />
+    <View>
+      <TextInput
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChange}
+        onBlur={onBlur}
+        error={message !== undefined}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        right={<TextInput.Affix text={suffix} />}
+        render={renderSheetInput}
+      />
+      <FieldMessage message={message} />
+    </View>
   );
 }
 

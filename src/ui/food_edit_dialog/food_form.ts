@@ -51,7 +51,10 @@ function isNonNegative(text: string): boolean {
   return value !== undefined && value >= 0;
 }
 
-/** Every visible field whose text would not pass, in form order; empty when the form can be saved. */
+/**
+ * Every visible field whose text would not pass, in form order; "Сохранить"
+ * is enabled exactly when it is empty.
+ */
 export function invalidFields(fields: FoodFormFields, requiresNutrition: boolean): FoodFormField[] {
   const invalid: FoodFormField[] = [];
   if (trimFoodName(fields.name) === '') invalid.push('name');
@@ -66,12 +69,17 @@ export function invalidFields(fields: FoodFormFields, requiresNutrition: boolean
   return invalid;
 }
 
-/** "Сохранить" is enabled exactly when this holds, so a saved form never needs a message. */
-export function canSave(fields: FoodFormFields, requiresNutrition: boolean): boolean {
-  return invalidFields(fields, requiresNutrition).length === 0;
-}
+/** What a field says under itself once the person has edited and left it and it does not pass. */
+export const fieldMessages: Readonly<Record<FoodFormField, string>> = {
+  name: 'Введите название',
+  amount: 'Введите число больше нуля',
+  kcal: 'Введите неотрицательное число',
+  protein: 'Введите число',
+  fat: 'Введите число',
+  carbs: 'Введите число',
+};
 
-/** The saved result; only called once `canSave` holds, so every number parses. */
+/** The saved result; only called once no field is invalid, so every number parses. */
 export function draftFrom(fields: FoodFormFields, requiresNutrition: boolean): FoodDraft {
   const number = (text: string) => parseFinite(text) ?? 0;
   return new FoodDraft({

@@ -3,6 +3,7 @@ import { type TextInput as NativeTextInput, ScrollView, StyleSheet, View } from 
 import { List, Surface, TextInput } from 'react-native-paper';
 
 import type { CatalogItem } from '../../domain/food_models';
+import { FieldMessage } from './field_message';
 import { renderSheetInput } from './sheet_parts';
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
 
@@ -12,11 +13,13 @@ interface FoodNameFieldProps {
   suggestions: readonly CatalogItem[];
   onChange: (name: string) => void;
   onChoose: (item: CatalogItem) => void;
+  onBlur: () => void;
+  message: string | undefined;
 }
 
 /** The food's name, a clear button while it holds text, and the matching catalogue foods under it. */
 export function FoodNameField(props: FoodNameFieldProps) {
-  const { name, autoFocus, suggestions, onChange, onChoose } = props;
+  const { name, autoFocus, suggestions, onChange, onChoose, onBlur, message } = props;
   const input = useRef<NativeTextInput>(null);
 
   const clear = () => {
@@ -37,6 +40,8 @@ export function FoodNameField(props: FoodNameFieldProps) {
           autoFocus={autoFocus}
           value={name}
           onChangeText={onChange}
+          onBlur={onBlur}
+          error={message !== undefined}
           render={renderSheetInput}
           contentStyle={name === '' ? undefined : styles.roomForClear}
         />
@@ -46,6 +51,7 @@ export function FoodNameField(props: FoodNameFieldProps) {
           </View>
         )}
       </View>
+      <FieldMessage message={message} />
       {suggestions.length === 0 ? null : (
         <Surface elevation={2} style={styles.suggestions}>
           <ScrollView
