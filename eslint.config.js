@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 /** Screens and dialogs with a folder of their own; another folder reaches one only through its index. */
-const features = ['home', 'meal', 'food_edit_dialog', 'voice', 'settings', 'statistics'];
+const features = ['home', 'meal', 'food_edit_dialog', 'voice', 'settings', 'statistics', 'backup'];
 const uiFolders = [...features, 'shared', 'overlays', 'formatting', 'theme', 'shell'];
 
 const layerZones = [

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 
+import { FakeBackupFiles, FakeStorageProtection } from './fake_backup_files';
 import { FakeSpeechRecognizer } from './fake_speech_recognizer';
 import { openTestStore, type TestStore } from './store_test_support';
 import type { DeviceIdentity } from '../src/services/analytics_service';
@@ -14,12 +15,16 @@ export interface TestDiary extends TestStore {
   readonly controller: DiaryController;
 }
 
-/** A real store on a fresh in-memory file and a controller loaded for `today`, as start-up leaves them. */
+/**
+ * A real store on a fresh in-memory file (or the file at `path`) and a
+ * controller loaded for `today`, as start-up leaves them.
+ */
 export async function openTestDiary(
   today: Date,
   plant: (t: TestStore) => Promise<void> = async () => {},
+  path?: string,
 ): Promise<TestDiary> {
-  const t = await openTestStore();
+  const t = await openTestStore(path);
   await plant(t);
   const controller = new DiaryController(t.store, today);
   await controller.load();
@@ -54,6 +59,7 @@ export function testAppServices(
     },
     unconfigured,
     new FakeSpeechRecognizer(),
+    { files: new FakeBackupFiles(), storage: new FakeStorageProtection(true) },
   );
   return {
     ...services,

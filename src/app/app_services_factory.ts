@@ -1,10 +1,14 @@
+import type { BackupFiles, StorageProtection } from '../platform/backup_file_types';
+import { backupFiles } from '../platform/backup_files';
 import { openExternalLink } from '../platform/link_launcher';
 import { speechRecognizer } from '../platform/speech_recognizer';
 import type { SpeechRecognizer } from '../platform/speech_recognizer_types';
+import { storageProtection } from '../platform/storage_protection';
 import type { DeviceIdentity, UsageAnalytics } from '../services/analytics_service';
 import { FoodApiService } from '../services/food_api_service';
 import type { DiaryController } from '../state/diary_controller';
 import type { AppServices } from '../ui/shell/app_services';
+import { BackupWorkflow } from '../ui/backup';
 import { VoiceWorkflow } from '../ui/voice';
 import { appConfig, type AppConfig } from './config';
 
@@ -16,11 +20,20 @@ export interface StartedApp {
   deviceIdentity: DeviceIdentity;
 }
 
+/** Where backups are written, picked and kept: the platform's own unless a test supplies others. */
+export interface BackupPlatform {
+  files: BackupFiles;
+  storage: StorageProtection;
+}
+
+const platformBackup: BackupPlatform = { files: backupFiles, storage: storageProtection };
+
 /** The services of one run, made once after start-up and handed to the root view. */
 export function createAppServices(
   { controller, appVersion, analytics, deviceIdentity }: StartedApp,
   config: AppConfig = appConfig,
   recognizer: SpeechRecognizer = speechRecognizer,
+  backupPlatform: BackupPlatform = platformBackup,
 ): AppServices {
   const apiService = new FoodApiService({
     analytics,
@@ -37,5 +50,6 @@ export function createAppServices(
     startVoiceEntry: (context, meal) => void voiceWorkflow.run(context, meal),
     openLink: openExternalLink,
     supportEmail: config.supportEmail,
+    backup: new BackupWorkflow({ controller, appVersion, ...backupPlatform }),
   };
 }

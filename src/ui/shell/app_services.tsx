@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 import type { MealType } from '../../domain/meal_type';
 import type { FoodApiService } from '../../services/food_api_service';
 import type { DiaryController } from '../../state/diary_controller';
+import type { BackupWorkflow } from '../backup';
 import type { DialogHost } from '../overlays/dialog_host';
 import type { Messenger } from '../overlays/messenger';
 import type { ScreenHandle } from '../overlays/use_screen_handle';
@@ -29,6 +30,8 @@ export interface AppServices {
   openLink: (url: string) => Promise<void>;
   /** The support mailbox offered in the settings; blank when the build names none. */
   supportEmail: string;
+  /** Export, import, the file's quick check and the browser's storage protection. */
+  backup: BackupWorkflow;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

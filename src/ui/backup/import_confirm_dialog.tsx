@@ -1,0 +1,25 @@
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import type { BackupSummary } from '../../domain/backup/backup_summary';
+import type { DialogHost } from '../overlays/dialog_host';
+import { BackupDialog } from './backup_dialog';
+import { backupTexts, summaryText } from './backup_texts';
+
+/** Shows what the file holds and asks before adding it: true only for "Добавить". */
+export async function confirmImport(host: DialogHost, summary: BackupSummary): Promise<boolean> {
+  const answer = await host.open<boolean>((close) => (
+    <BackupDialog title={backupTexts.importTitle} onDismiss={() => close(undefined)}>
+      <Dialog.Content>
+        <Text variant="bodyLarge">{summaryText(summary)}</Text>
+        <Text variant="bodyMedium">{backupTexts.importQuestion}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={() => close(false)}>{backupTexts.cancel}</Button>
+        <Button mode="contained" onPress={() => close(true)}>
+          {backupTexts.add}
+        </Button>
+      </Dialog.Actions>
+    </BackupDialog>
+  ));
+  return answer === true;
+}
