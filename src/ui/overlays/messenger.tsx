@@ -8,6 +8,8 @@ export interface MessageOptions {
   onAction?: () => void;
   /** Stays until its action is used, it is swiped away, or another message replaces it. */
   persistent?: boolean;
+  /** Shown this far above the bottom, clear of a sheet open there. */
+  bottomOffset?: number;
 }
 
 /** The app's one message bar. It lives above the navigation stack, so a message outlives its screen. */
@@ -108,7 +110,10 @@ function MessageBar({ message, onDismiss }: { message: Message; onDismiss: () =>
     <GestureDetector gesture={swipe}>
       <Animated.View
         pointerEvents="box-none"
-        style={[styles.bar, { transform: [{ translateX: offset }] }]}
+        style={[
+          styles.bar,
+          { bottom: options.bottomOffset ?? 0, transform: [{ translateX: offset }] },
+        ]}
       >
         <Snackbar
           visible
@@ -126,6 +131,6 @@ function MessageBar({ message, onDismiss }: { message: Message; onDismiss: () =>
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { position: 'absolute', left: 0, right: 0 },
   inFlow: { position: 'relative' },
 });

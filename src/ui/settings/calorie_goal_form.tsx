@@ -8,8 +8,9 @@ import { renderSheetInput } from '../food_edit_dialog';
 import { useMessenger } from '../overlays/messenger';
 import type { ScreenHandle } from '../overlays/use_screen_handle';
 import { canSaveGoal, goalDigits, goalValue, initialGoalText } from './calorie_goal_text';
+import { fieldTakesFocusItself, useDialogFocus } from './use_dialog_focus';
 
-export const calorieGoalTitle = 'Цель по калориям';
+const calorieGoalTitle = 'Цель по калориям';
 const fieldLabel = 'Калории';
 const helpText = 'Введите целое число больше нуля';
 /** Shown when a failed change left the controller without a message of its own. */
@@ -19,18 +20,23 @@ interface CalorieGoalFormProps {
   controller: DiaryController;
   /** Asked after each wait: once the sheet is going, a late answer changes nothing. */
   sheet: ScreenHandle;
+  /** What lies below the form in the sheet: a message shows above both, clear of the buttons. */
+  messageOffset: number;
   /** "Отмена", or a save or removal that went through. */
   onClose: () => void;
 }
 
 /** The sheet's content: the goal field and its buttons. Its text is set once, when it opens. */
-export function CalorieGoalForm({ controller, sheet, onClose }: CalorieGoalFormProps) {
+export function CalorieGoalForm(props: CalorieGoalFormProps) {
+  const { controller, sheet, messageOffset, onClose } = props;
   const { colors } = useTheme();
   const messenger = useMessenger();
   const { calorieGoal } = useDiaryState(controller);
   const [digits, setDigits] = useState(() => initialGoalText(controller.getSnapshot().calorieGoal));
   // Stays set after a success: the controls stay off while the sheet slides away.
   const [saving, setSaving] = useState(false);
+  const [height, setHeight] = useState(0);
+  const focus = useDialogFocus();
   const savable = canSaveGoal(digits, saving);
 
   const run = async (change: () => Promise<boolean>) => {
@@ -42,7 +48,9 @@ export function CalorieGoalForm({ controller, sheet, onClose }: CalorieGoalFormP
       return;
     }
     setSaving(false);
-    messenger.replace(controller.getSnapshot().errorMessage ?? goalChangeFailedText);
+    messenger.replace(controller.getSnapshot().errorMessage ?? goalChangeFailedText, {
+      bottomOffset: messageOffset + height,
+    });
   };
 
   // The button is disabled otherwise; the check stays for the keyboard's submit action.
@@ -53,7 +61,14 @@ export function CalorieGoalForm({ controller, sheet, onClose }: CalorieGoalFormP
   const remove = () => void run(() => controller.deleteCalorieGoal());
 
   return (
-    <View style={styles.form}>
+    <View
+      ref={focus}
+      role="dialog"
+      aria-modal
+      aria-label={calorieGoalTitle}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      style={styles.form}
+    >
       <Text variant="titleLarge" accessibilityRole="header">
         {calorieGoalTitle}
       </Text>
@@ -68,7 +83,7 @@ export function CalorieGoalForm({ controller, sheet, onClose }: CalorieGoalFormP
           keyboardType="number-pad"
           inputMode="numeric"
           returnKeyType="done"
-          autoFocus
+          autoFocus={fieldTakesFocusItself}
           disabled={saving}
           onSubmitEditing={save}
           right={<TextInput.Affix text="ккал" />}

@@ -4,7 +4,7 @@ import BottomSheet, {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,8 +13,7 @@ import type { DiaryController } from '../../state/diary_controller';
 import { sheetDetached } from '../food_edit_dialog';
 import type { DialogHost } from '../overlays/dialog_host';
 import { useScreenHandle, type ScreenHandle } from '../overlays/use_screen_handle';
-import { CalorieGoalForm, calorieGoalTitle } from './calorie_goal_form';
-import { useDialogFocus } from './use_dialog_focus';
+import { CalorieGoalForm } from './calorie_goal_form';
 
 /**
  * Opens the calorie goal sheet over the current screen. The sheet writes
@@ -36,6 +35,9 @@ interface CalorieGoalSheetProps {
   onClosed: () => void;
 }
 
+/** The sheet's drag handle: 10 above and below a 4-high bar. */
+const handleHeight = 24;
+
 function renderBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
@@ -49,7 +51,6 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
 
 function CalorieGoalSheet({ controller, onClosed }: CalorieGoalSheetProps) {
   const sheet = useRef<BottomSheet>(null);
-  const focus = useDialogFocus();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const mounted = useScreenHandle();
@@ -85,9 +86,12 @@ function CalorieGoalSheet({ controller, onClosed }: CalorieGoalSheetProps) {
       onClose={onClosed}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
-        <View ref={focus} role="dialog" aria-modal aria-label={calorieGoalTitle}>
-          <CalorieGoalForm controller={controller} sheet={shown} onClose={close} />
-        </View>
+        <CalorieGoalForm
+          controller={controller}
+          sheet={shown}
+          messageOffset={handleHeight + insets.bottom}
+          onClose={close}
+        />
       </BottomSheetView>
     </BottomSheet>
   );
