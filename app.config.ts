@@ -16,6 +16,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'app.zestora.diary',
     versionCode: 1,
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#4B7F52' },
+    // The diary travels with the phone's backup; plugins/with_diary_backup_rules.js says what of it.
+    allowBackup: true,
+    // The template's overlay and shared-storage permissions: the diary draws over no other
+    // app and reads and writes files only through the system's pickers and share sheet.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   ios: {
     bundleIdentifier: 'app.zestora.diary',
@@ -30,6 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-sqlite',
+    './plugins/with_diary_backup_rules',
     [
       'expo-speech-recognition',
       {
