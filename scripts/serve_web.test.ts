@@ -1,8 +1,14 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type Server } from 'node:http';
+import {
+  type IncomingHttpHeaders,
+  type OutgoingHttpHeaders,
+  request,
+  type Server,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { createWebServer } from './serve_web';
 
@@ -11,19 +17,39 @@ interface Reply {
   body: string;
 }
 
+interface FullReply extends Reply {
+  headers: IncomingHttpHeaders;
+}
+
 /** A GET with the path sent exactly as written: no client-side normalising of `..` or `\`. */
-function get(server: Server, path: string): Promise<Reply> {
+function getWith(
+  server: Server,
+  path: string,
+  headers: OutgoingHttpHeaders = {},
+): Promise<FullReply> {
   const { port } = server.address() as AddressInfo;
   return new Promise((resolve, reject) => {
-    request({ host: '127.0.0.1', port, path }, (response) => {
-      let body = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (body += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+    request({ host: '127.0.0.1', port, path, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        const body = response.headers['content-encoding'] === 'gzip' ? gunzipSync(raw) : raw;
+        resolve({
+          status: response.statusCode ?? 0,
+          body: body.toString('utf8'),
+          headers: response.headers,
+        });
+      });
     })
       .on('error', reject)
       .end();
   });
+}
+
+async function get(server: Server, path: string): Promise<Reply> {
+  const { status, body } = await getWith(server, path);
+  return { status, body };
 }
 
 async function serve(root: string): Promise<Server> {
@@ -43,6 +69,8 @@ function close(server: Server): Promise<void> {
  */
 let base: string;
 let server: Server;
+const hash = '0123456789abcdef0123456789abcdef';
+const bundle = 'var x = 1;\n'.repeat(2000);
 
 beforeAll(async () => {
   base = mkdtempSync(join(tmpdir(), 'serve-web-'));
@@ -52,6 +80,10 @@ beforeAll(async () => {
   mkdirSync(join(base, 'site', 'assets'), { recursive: true });
   writeFileSync(join(base, 'site', 'index.html'), 'APP');
   writeFileSync(join(base, 'site', 'assets', 'app.js'), 'SCRIPT');
+  mkdirSync(join(base, 'site', 'js'));
+  writeFileSync(join(base, 'site', 'js', `index-${hash}.js`), bundle);
+  writeFileSync(join(base, 'site', 'assets', `sqlite.${hash}.wasm`), bundle);
+  writeFileSync(join(base, 'site', 'assets', `close.${hash}@2x.png`), 'PNG');
   server = await serve(join(base, 'site'));
 });
 
@@ -97,4 +129,44 @@ test('a folder without a build answers 404 and keeps serving', async () => {
   } finally {
     await close(empty);
   }
+});
+
+describe('caching and compression', () => {
+  test.each([
+    [`/js/index-${hash}.js`, 'public, max-age=31536000, immutable'],
+    [`/assets/sqlite.${hash}.wasm`, 'public, max-age=31536000, immutable'],
+    [`/assets/close.${hash}@2x.png`, 'public, max-age=31536000, immutable'],
+    ['/assets/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/day/2024-03-05', 'no-cache'],
+  ])('%s is cached as %s, with the isolation headers', async (path, cacheControl) => {
+    const { status, headers } = await getWith(server, path);
+    expect(status).toBe(200);
+    expect(headers['cache-control']).toBe(cacheControl);
+    expect(headers['cross-origin-opener-policy']).toBe('same-origin');
+    expect(headers['cross-origin-embedder-policy']).toBe('credentialless');
+  });
+
+  test('the page is revalidated: its validator gets a 304 with the isolation headers', async () => {
+    const first = await getWith(server, '/');
+    const etag = first.headers.etag;
+    expect(etag).toBeDefined();
+    const again = await getWith(server, '/', { 'If-None-Match': etag });
+    expect(again.status).toBe(304);
+    expect(again.headers['cross-origin-embedder-policy']).toBe('credentialless');
+  });
+
+  test.each([`/js/index-${hash}.js`, `/assets/sqlite.${hash}.wasm`])(
+    '%s goes out compressed when the browser takes gzip, and plain otherwise',
+    async (path) => {
+      const zipped = await getWith(server, path, { 'Accept-Encoding': 'gzip' });
+      expect(zipped.headers['content-encoding']).toBe('gzip');
+      expect(zipped.headers['cross-origin-opener-policy']).toBe('same-origin');
+      expect(zipped.body).toBe(bundle);
+      const plain = await getWith(server, path);
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.body).toBe(bundle);
+    },
+  );
 });

@@ -1,9 +1,11 @@
 /**
  * Serves the exported web build with the cross-origin isolation headers that
  * expo-sqlite's web store needs. Used by `npm start` and by the browser tests.
+ *
+ * Files whose names carry their content hash are cached for good; the page
+ * itself (and anything else) is revalidated on every load, so a new build is
+ * picked up at once. Text, fonts and the wasm go out compressed.
  */
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import {
   createServer,
   request as forward,
@@ -11,32 +13,30 @@ import {
   type Server,
   type ServerResponse,
 } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, join, normalize, resolve, sep } from 'node:path';
+
+import compression from 'compression';
+import serveStatic from 'serve-static';
 
 import { isolationHeaders } from './isolation_headers';
 
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-};
-
 const responseHeaders = { ...isolationHeaders, 'Cache-Control': 'no-cache' };
 
-type Lookup = { file: string } | { refused: 400 | 403 };
+/** `index-<hash>.js`, `wa-sqlite.<hash>.wasm`, `close-icon.<hash>@2x.png`: Metro's content hashes. */
+const contentHashed = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
+
+export function cacheControl(file: string): string {
+  return contentHashed.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+type Lookup = { ok: true } | { refused: 400 | 403 };
 
 /**
- * The file a request path names inside `root`. A backslash or NUL is never part
- * of a name in the build: such a path is refused, not answered with the app, as
- * is anything that would lead out of `root`.
+ * Whether a request path stays inside `root`. A backslash or NUL is never
+ * part of a name in the build: such a path is refused, not answered with the
+ * app, as is anything that would lead out of `root`.
  */
-function lookUp(root: string, urlPath: string): Lookup {
+function check(root: string, urlPath: string): Lookup {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
@@ -45,33 +45,11 @@ function lookUp(root: string, urlPath: string): Lookup {
   }
   if (/[\\\0]/.test(decoded)) return { refused: 400 };
   const file = normalize(join(root, decoded));
-  return file === root || file.startsWith(root + sep) ? { file } : { refused: 403 };
+  return file === root || file.startsWith(root + sep) ? { ok: true } : { refused: 403 };
 }
 
-async function isFile(path: string): Promise<boolean> {
-  try {
-    return (await stat(path)).isFile();
-  } catch {
-    return false;
-  }
-}
-
-/** Headers go out only once the file is open, so a file that cannot be read is a 404, not a crash. */
-function sendFile(file: string, response: ServerResponse): void {
-  const stream = createReadStream(file);
-  stream.once('open', () => {
-    response.writeHead(200, {
-      ...responseHeaders,
-      'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
-    });
-    stream.pipe(response);
-  });
-  response.once('close', () => stream.destroy());
-  stream.once('error', () => {
-    if (response.headersSent) response.destroy();
-    else response.writeHead(404, responseHeaders).end();
-  });
-}
+type Next = (error?: unknown) => void;
+type Middleware = (request: IncomingMessage, response: ServerResponse, next: Next) => void;
 
 /**
  * Passes a request on to another local server and its reply back, with the
@@ -107,21 +85,40 @@ export interface WebServerOptions {
 
 export function createWebServer(directory: string, options: WebServerOptions = {}): Server {
   const root = resolve(directory);
-  const indexFile = join(root, 'index.html');
+  const staticOptions = {
+    index: ['index.html'],
+    redirect: false,
+    setHeaders: (response: ServerResponse, file: string) => {
+      for (const [name, value] of Object.entries(isolationHeaders)) response.setHeader(name, value);
+      response.setHeader('Cache-Control', cacheControl(file));
+    },
+  };
+  const files: Middleware = serveStatic(root, staticOptions);
+  // Unknown paths get the app itself, so a reload on any address opens it.
+  const app: Middleware = serveStatic(root, { ...staticOptions, fallthrough: false });
+  // compression's types speak of Express; it needs only Node's request and response.
+  const compress = compression() as unknown as Middleware;
+  const fail = (response: ServerResponse, status: number) => {
+    if (response.headersSent) response.destroy();
+    else response.writeHead(status, responseHeaders).end();
+  };
   return createServer((request, response) => {
     if (options.apiTarget && request.url?.startsWith('/api/')) {
       proxy(options.apiTarget, request, response);
       return;
     }
-    void (async () => {
-      const found = lookUp(root, request.url ?? '/');
-      if ('refused' in found) {
-        response.writeHead(found.refused, responseHeaders).end();
-        return;
-      }
-      // Unknown paths get the app itself, so a reload on any address opens it.
-      sendFile((await isFile(found.file)) ? found.file : indexFile, response);
-    })();
+    const found = check(root, request.url ?? '/');
+    if ('refused' in found) {
+      response.writeHead(found.refused, responseHeaders).end();
+      return;
+    }
+    compress(request, response, () => {
+      files(request, response, (error) => {
+        if (error) return fail(response, 500);
+        request.url = '/index.html';
+        app(request, response, () => fail(response, 404));
+      });
+    });
   });
 }
 
