@@ -11,7 +11,7 @@ import { MealType } from '../../domain/meal_type';
 
 // The chart library ships untranspiled modules that Jest does not load; the panel's own
 // parts (texts, tap targets, spoken label) stay real, only the drawing is left out.
-jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null }));
+jest.mock('react-native-gifted-charts/dist/BarChart', () => ({ BarChart: () => null }));
 
 // New York time, ten days after the spring clock change: the first page of 30 days
 // crosses the 23-hour day of 10 March.
