@@ -101,22 +101,23 @@ test('a day card opens that day on the home screen', async ({ page }) => {
   await expect(page.getByText('Статистика', { exact: true })).toHaveCount(0);
 });
 
-test('the refresh button reads the diary again from today', async ({ page }) => {
+test('the refresh button reads the diary again from today, each time', async ({ page }) => {
   const today = new Date();
   await openWithHistory(page, today, { oldest: 0 });
   await openStatistics(page, today);
-  await expect(dayCard(page, addDays(today, -1))).toHaveCount(0);
+  const twoDaysAgo = dayCard(page, addDays(today, -2));
+  await expect(twoDaysAgo).toHaveCount(0);
 
-  for (const ago of [2, 40]) {
-    await runOnAppDatabase(page, 'INSERT INTO daily_water VALUES (?, 750)', [
-      dayKey(addDays(today, -ago)),
+  for (const ml of [750, 1250]) {
+    await runOnAppDatabase(page, 'INSERT OR REPLACE INTO daily_water VALUES (?, ?)', [
+      dayKey(addDays(today, -2)),
+      ml,
     ]);
     await page.getByRole('button', { name: 'Обновить' }).click();
-    await expect(dayCard(page, addDays(today, -2))).toContainText('750');
+    await expect(twoDaysAgo).toHaveAccessibleName(new RegExp(`: 0 ккал, вода ${ml} мл$`));
   }
-  // Yesterday had nothing; the 40th day back is on the next page.
+  // The day between, with nothing recorded, has its card too.
   await expect(dayCard(page, addDays(today, -1))).toHaveAccessibleName(/: 0 ккал, вода 0 мл$/);
-  await expect(dayCard(page, addDays(today, -40))).toHaveCount(0);
 });
 
 test('the chart reads the month and a bar brings its card to the top', async ({ page }) => {
@@ -124,7 +125,7 @@ test('the chart reads the month and a bar brings its card to the top', async ({ 
   await openWithHistory(page, today, { oldest: 45, goal: 2000 });
   await openStatistics(page, today);
 
-  // Of the newest 30 days, those 5 and 6 days into each week are above 2000 kcal.
+  // Of the newest 30 days, those 4 to 6 days into each week are above 2000 kcal.
   const energies = Array.from({ length: 30 }, (_, n) => plantedKcal(n));
   const average = Math.round(energies.reduce((sum, kcal) => sum + kcal, 0) / 30);
   const overGoal = energies.filter((kcal) => kcal > 2000).length;
@@ -134,7 +135,7 @@ test('the chart reads the month and a bar brings its card to the top', async ({ 
       `Среднее: ${average} ккал за 30 дн\\. с записями\\. Цель 2000 ккал, выше цели ${overGoal} дн\\.$`,
     ),
   );
-  // The drawing itself: 30 bars and the goal line come from the chart library.
+  // The library's drawing is there, not only the texts and buttons around it.
   await expect(chart.locator('svg').first()).toBeVisible();
 
   const target = addDays(today, -24);
