@@ -1,64 +1,9 @@
-import {
-  DynamicColor,
-  Hct,
-  hexFromArgb,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-} from '@material/material-color-utilities';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { palette } from './palette';
+import { themeColors } from './theme_colors';
 
-/** Light tonal-spot scheme generated from the seed, mapped onto Paper's Material 3 theme. */
-export function createAppTheme(seed: number = palette.seedColor): MD3Theme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
-  const color = (dynamic: DynamicColor) => hexFromArgb(dynamic.getArgb(scheme));
-  const c = MaterialDynamicColors;
-  const onSurface = color(c.onSurface);
-
-  return {
-    ...MD3LightTheme,
-    colors: {
-      ...MD3LightTheme.colors,
-      primary: color(c.primary),
-      onPrimary: color(c.onPrimary),
-      primaryContainer: color(c.primaryContainer),
-      onPrimaryContainer: color(c.onPrimaryContainer),
-      secondary: color(c.secondary),
-      onSecondary: color(c.onSecondary),
-      secondaryContainer: color(c.secondaryContainer),
-      onSecondaryContainer: color(c.onSecondaryContainer),
-      tertiary: color(c.tertiary),
-      onTertiary: color(c.onTertiary),
-      tertiaryContainer: color(c.tertiaryContainer),
-      onTertiaryContainer: color(c.onTertiaryContainer),
-      error: color(c.error),
-      onError: color(c.onError),
-      errorContainer: color(c.errorContainer),
-      onErrorContainer: color(c.onErrorContainer),
-      background: color(c.background),
-      onBackground: color(c.onBackground),
-      surface: color(c.surface),
-      onSurface,
-      surfaceVariant: color(c.surfaceVariant),
-      onSurfaceVariant: color(c.onSurfaceVariant),
-      outline: color(c.outline),
-      outlineVariant: color(c.outlineVariant),
-      inverseSurface: color(c.inverseSurface),
-      inverseOnSurface: color(c.inverseOnSurface),
-      inversePrimary: color(c.inversePrimary),
-      shadow: color(c.shadow),
-      scrim: color(c.scrim),
-      elevation: {
-        level0: 'transparent',
-        level1: color(c.surfaceContainerLow),
-        level2: color(c.surfaceContainer),
-        level3: color(c.surfaceContainerHigh),
-        level4: color(c.surfaceContainerHigh),
-        level5: color(c.surfaceContainerHighest),
-      },
-    },
-  };
-}
-
-export const appTheme = createAppTheme();
+/** Paper's Material 3 theme in the colours of the seed's light tonal-spot scheme. */
+export const appTheme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, ...themeColors },
+};
