@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ru } from 'date-fns/locale/ru';
 import { StyleSheet, View } from 'react-native';
 import { Button, Tooltip, useTheme } from 'react-native-paper';
