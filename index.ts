@@ -1,3 +1,5 @@
+import './src/app/early_open';
+
 import { registerRootComponent } from 'expo';
 
 import { silenceKnownLibraryNotices } from './src/platform/library_notices';
