@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
@@ -8,13 +9,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppServicesProvider, type AppServices } from './app_services';
 import { DialogHostProvider } from '../overlays/dialog_host';
 import { HomeScreen } from '../home';
-import { MealScreen } from '../meal';
+import {
+  FeedbackScreen,
+  MealScreen,
+  preloadScreens,
+  SettingsScreen,
+  StatisticsScreen,
+  VoiceReviewScreen,
+} from './lazy_screens';
 import { MessengerProvider } from '../overlays/messenger';
 import type { RootStackParamList } from './navigation';
-import { FeedbackScreen, SettingsScreen } from '../settings';
-import { StatisticsScreen } from '../statistics';
 import { appTheme } from '../theme/theme';
-import { VoiceReviewScreen } from '../voice';
 
 export interface ZestoraAppProps {
   services: AppServices;
@@ -39,6 +44,7 @@ const navigationTheme: Theme = {
 
 /** The root view of a normal start: theme, Russian texts, the services and the page stack. */
 export function ZestoraApp({ services }: ZestoraAppProps) {
+  useEffect(preloadScreens, []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
