@@ -1,17 +1,25 @@
 /**
- * `npx tsx bench/server_bench.ts`: the description parser in-process, then the
- * analysis server in its own process under autocannon over loopback for 10 s.
- * Everything is bounded in time and stops by itself; it is not part of the tests.
+ * `npx tsx bench/server_bench.ts`: the description parser in-process, on
+ * ordinary texts and on texts written to be as costly as possible; then the
+ * analysis server in its own process over loopback: throughput under load with
+ * ordinary and with costly texts (autocannon), one user's round trip alone and
+ * beside 50 connections of costly texts, and feedback while another writer
+ * holds the database file. Everything is bounded in time and stops by itself;
+ * it is not part of the tests.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import Database from 'better-sqlite3';
+
 import { DESCRIPTIONS } from '../server/parser/fixtures/descriptions';
+import { ADVERSARIAL_TEXTS, ORDINARY_LONG_TEXT } from '../server/parser/fixtures/long_texts';
 import { parseFoodText } from '../server/parser/parse_food_text';
+import { appHeaders } from '../server/test_support/app_client_headers';
+import { ServerProcess } from '../server/test_support/server_process';
 
 interface Histogram {
   readonly average: number;
@@ -24,7 +32,6 @@ interface AutocannonResult {
   readonly errors: number;
   readonly timeouts: number;
   readonly non2xx: number;
-  readonly statusCodeStats: Readonly<Record<string, { readonly count: number }>>;
 }
 
 interface AutocannonRequest {
@@ -48,32 +55,51 @@ type Autocannon = (options: AutocannonOptions) => Promise<AutocannonResult>;
 const autocannon = createRequire(import.meta.url)('autocannon') as Autocannon;
 
 const PARSER_ROUNDS = 200;
+const LONG_TEXT_ROUNDS = 300;
 const WARM_UP_ROUNDS = 20;
-const LOAD_SECONDS = 10;
+const LOAD_SECONDS = 8;
 const CONNECTIONS = 10;
-const SERVER_START_LIMIT_MS = 20_000;
+const HOSTILE_CONNECTIONS = 50;
+const ONE_USER_REQUESTS = 300;
+const LOCKED_FEEDBACK_REQUESTS = 20;
+const PARSE = '/api/v1/food/parse';
 
-function percentile(sorted: readonly number[], share: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? Number.NaN;
+interface Timing {
+  readonly median: number;
+  readonly p99: number;
+  readonly max: number;
+  readonly count: number;
 }
 
-function benchParser(texts: readonly string[]): { median: number; p99: number; calls: number } {
+function timing(samples: readonly number[]): Timing {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (share: number): number =>
+    sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? Number.NaN;
+  return { median: at(0.5), p99: at(0.99), max: sorted.at(-1) ?? Number.NaN, count: sorted.length };
+}
+
+/**
+ * CPU microseconds per parse of each text, the texts taken in turn so that
+ * drift hits all alike. CPU time rather than wall time: on a shared machine
+ * the wall clock also counts the time other processes had the core.
+ */
+function benchParser(texts: readonly string[], rounds: number): Timing[] {
   for (let round = 0; round < WARM_UP_ROUNDS; round += 1)
     for (const text of texts) parseFoodText(text);
-  const micros: number[] = [];
-  for (let round = 0; round < PARSER_ROUNDS; round += 1) {
-    for (const text of texts) {
-      const started = process.hrtime.bigint();
+  const micros = texts.map((): number[] => []);
+  for (let round = 0; round < rounds; round += 1) {
+    texts.forEach((text, index) => {
+      const started = process.cpuUsage();
       parseFoodText(text);
-      micros.push(Number(process.hrtime.bigint() - started) / 1000);
-    }
+      const { user, system } = process.cpuUsage(started);
+      micros[index]?.push(user + system);
+    });
   }
-  micros.sort((a, b) => a - b);
-  return { median: percentile(micros, 0.5), p99: percentile(micros, 0.99), calls: micros.length };
+  return micros.map(timing);
 }
 
 /** Resident and peak memory of a process, in MiB, from /proc (Linux). */
-function memoryOf(pid: number): { rss: number; peak: number } | undefined {
+function memoryOf(pid: number | undefined): { rss: number; peak: number } | undefined {
   try {
     const status = readFileSync(`/proc/${pid}/status`, 'utf8');
     const kib = (field: string): number =>
@@ -84,112 +110,253 @@ function memoryOf(pid: number): { rss: number; peak: number } | undefined {
   }
 }
 
-function startServer(
+function parseRequests(
   apiKey: string,
-  databasePath: string,
-): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: {
-      ...process.env,
-      ZESTORA_ANALYSIS_API_KEY: apiKey,
-      ZESTORA_SERVER_HOST: '127.0.0.1',
-      ZESTORA_SERVER_PORT: '0',
-      ZESTORA_SERVER_DB: databasePath,
-      // One bench device sends far more than a phone would; the limit is not what is measured.
-      ZESTORA_RATE_LIMIT_BURST: '1000000000',
-      ZESTORA_RATE_LIMIT_PER_MINUTE: '1000000000',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error('the server did not start in time')),
-      SERVER_START_LIMIT_MS,
-    );
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString('utf8');
-      const url = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output)?.[1];
-      if (url) {
-        clearTimeout(timer);
-        resolve({ child, url });
-      }
-    });
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the server exited with code ${code}`));
-    });
-  });
-}
-
-function loadRequests(apiKey: string, texts: readonly string[]): AutocannonRequest[] {
+  texts: readonly string[],
+  extra: Readonly<Record<string, string>> = {},
+): AutocannonRequest[] {
   return texts.map((text, index) => ({
     method: 'POST',
-    path: '/api/v1/food/parse',
-    headers: {
-      'X-Api-Key': apiKey,
-      'X-Device-Id': `bench-${index % CONNECTIONS}`,
-      'X-Device-Id-Provider': 'local',
-      'X-App-Version': 'bench',
-      'X-Platform': 'android',
-      'Content-Type': 'application/json',
-    },
+    path: PARSE,
+    headers: appHeaders({ 'X-Api-Key': apiKey, 'X-Device-Id': `bench-${index}`, ...extra }),
     body: JSON.stringify({ text }),
   }));
 }
 
-function row(label: string, value: string): string {
-  return `| ${label.padEnd(38)} | ${value.padStart(18)} |`;
+/** Milliseconds of each request, sent one after another as one phone sends them. */
+async function oneUser(
+  url: string,
+  apiKey: string,
+  path: string,
+  body: unknown,
+  count: number,
+  extra: Readonly<Record<string, string>> = {},
+): Promise<{ timing: Timing; statuses: Set<number> }> {
+  const millis: number[] = [];
+  const statuses = new Set<number>();
+  for (let index = 0; index < count; index += 1) {
+    const started = performance.now();
+    const response = await fetch(`${url}${path}`, {
+      method: 'POST',
+      headers: appHeaders({ 'X-Api-Key': apiKey, 'X-Device-Id': 'one-user', ...extra }),
+      body: Uint8Array.from(Buffer.from(JSON.stringify(body))),
+    });
+    await response.arrayBuffer();
+    millis.push(performance.now() - started);
+    statuses.add(response.status);
+  }
+  return { timing: timing(millis), statuses };
+}
+
+const lines: string[] = [];
+const fmt = (value: number, digits = 1): string => value.toFixed(digits);
+function row(label: string, value: string): void {
+  lines.push(`| ${label.padEnd(66)} | ${value.padStart(28)} |`);
+}
+
+function parserSection(): void {
+  const texts = DESCRIPTIONS.map(({ text }) => text);
+  const descriptions = timing(benchParser(texts, PARSER_ROUNDS).flatMap((t) => [t.median]));
+  row('parser: descriptions', String(texts.length));
+  row(
+    'parser: per description, median / slowest',
+    `${fmt(descriptions.median)} / ${fmt(descriptions.max)} µs`,
+  );
+
+  const names = ['ordinary 1000 characters', ...Object.keys(ADVERSARIAL_TEXTS)];
+  const long = benchParser(
+    [ORDINARY_LONG_TEXT, ...Object.values(ADVERSARIAL_TEXTS)],
+    LONG_TEXT_ROUNDS,
+  );
+  const ordinary = long[0]?.median ?? Number.NaN;
+  let worst = 0;
+  long.forEach((t, index) => {
+    const ratio = t.median / ordinary;
+    if (index > 0) worst = Math.max(worst, ratio);
+    row(
+      `parser: ${names[index]}`,
+      `${fmt(t.median, 0)} / p99 ${fmt(t.p99, 0)} µs ${fmt(ratio, 2)}×`,
+    );
+  });
+  row('parser: worst 1000-character text ÷ ordinary one (goal ≤ 3)', `${fmt(worst, 2)}×`);
+}
+
+async function lockedFeedback(url: string, apiKey: string, databasePath: string): Promise<void> {
+  const locker = new Database(databasePath);
+  locker.exec('BEGIN IMMEDIATE');
+  try {
+    const [feedback, parse] = await Promise.all([
+      oneUser(url, apiKey, '/api/v1/feedback', { rating: 5 }, LOCKED_FEEDBACK_REQUESTS),
+      oneUser(url, apiKey, PARSE, { text: ORDINARY_LONG_TEXT.slice(0, 200) }, 100),
+    ]);
+    row(
+      'locked file: feedback answer, median / max',
+      `${fmt(feedback.timing.median)} / ${fmt(feedback.timing.max)} ms ${[...feedback.statuses].join(',')}`,
+    );
+    row(
+      'locked file: parse meanwhile, median / p99',
+      `${fmt(parse.timing.median, 2)} / ${fmt(parse.timing.p99, 2)} ms`,
+    );
+  } finally {
+    locker.exec('ROLLBACK');
+    locker.close();
+  }
+}
+
+type Load = (
+  connections: number,
+  texts: readonly string[],
+  extra?: Readonly<Record<string, string>>,
+) => Promise<AutocannonResult>;
+
+function loader(url: string, apiKey: string): Load {
+  return (connections, texts, extra = {}) =>
+    autocannon({
+      url,
+      connections,
+      duration: LOAD_SECONDS,
+      timeout: 5,
+      requests: parseRequests(apiKey, texts, extra),
+    });
+}
+
+function reportLoad(label: string, result: AutocannonResult): void {
+  row(`${label}: requests per second`, fmt(result.requests.average, 0));
+  row(
+    `${label}: latency mean / p99`,
+    `${fmt(result.latency.average, 2)} / ${fmt(result.latency.p99, 2)} ms`,
+  );
+  row(`${label}: errors / timeouts`, `${result.errors} / ${result.timeouts}`);
+}
+
+const APP_REQUEST = { text: 'двести граммов гречки и стакан чая' };
+const COSTLY_TEXTS = Object.values(ADVERSARIAL_TEXTS);
+
+/** One user's round trips while a crowd of connections sends costly texts. */
+async function besideCrowd(
+  url: string,
+  apiKey: string,
+  user: Readonly<Record<string, string>>,
+  crowd: Readonly<Record<string, string>>,
+): Promise<{ user: Timing; crowd: AutocannonResult }> {
+  const [beside, load] = await Promise.all([
+    // Starts once the crowd is under way.
+    new Promise<Timing>((resolve) => {
+      setTimeout(() => {
+        void oneUser(url, apiKey, PARSE, APP_REQUEST, ONE_USER_REQUESTS, user).then((result) =>
+          resolve(result.timing),
+        );
+      }, 1000);
+    }),
+    loader(url, apiKey)(HOSTILE_CONNECTIONS, COSTLY_TEXTS, crowd),
+  ]);
+  return { user: beside, crowd: load };
+}
+
+async function withServer(
+  env: Readonly<Record<string, string>>,
+  work: (server: ServerProcess, apiKey: string, databasePath: string) => Promise<void>,
+): Promise<void> {
+  const apiKey = randomBytes(30).toString('base64url').slice(0, 40);
+  const folder = mkdtempSync(join(tmpdir(), 'zestora-bench-'));
+  const databasePath = join(folder, 'feedback.db');
+  const server = await ServerProcess.start({
+    ZESTORA_ANALYSIS_API_KEY: apiKey,
+    ZESTORA_SERVER_DB: databasePath,
+    ...env,
+  });
+  const stop = setTimeout(() => void server.stop(), (6 * LOAD_SECONDS + 60) * 1000);
+  try {
+    await work(server, apiKey, databasePath);
+  } finally {
+    clearTimeout(stop);
+    await server.stop();
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/** The bench is one machine sending far more than phones would; here the limits are not measured. */
+const UNLIMITED = {
+  ZESTORA_RATE_LIMIT_PER_MINUTE: '1000000000',
+  ZESTORA_RATE_LIMIT_PER_MINUTE_PER_ADDRESS: '1000000000',
+  ZESTORA_FEEDBACK_PER_DAY: '1000000000',
+  ZESTORA_FEEDBACK_PER_DAY_PER_ADDRESS: '1000000000',
+  ZESTORA_SERVER_MAX_CONNECTIONS_PER_ADDRESS: '1000',
+};
+
+async function serverWithoutLimits(): Promise<void> {
+  await withServer(UNLIMITED, async (server, apiKey, databasePath) => {
+    const idle = memoryOf(server.pid);
+    const load = loader(server.url, apiKey);
+    const alone = await oneUser(server.url, apiKey, PARSE, APP_REQUEST, ONE_USER_REQUESTS);
+    row(
+      'one user, round trip of an app request: median / p99',
+      `${fmt(alone.timing.median, 2)} / ${fmt(alone.timing.p99, 2)} ms`,
+    );
+    const recognised = DESCRIPTIONS.filter(({ items }) => items.length > 0).map(({ text }) => text);
+    reportLoad(`descriptions, ${CONNECTIONS} connections`, await load(CONNECTIONS, recognised));
+    reportLoad(
+      `ordinary 1000 characters, ${CONNECTIONS} connections`,
+      await load(CONNECTIONS, [ORDINARY_LONG_TEXT]),
+    );
+    reportLoad(
+      `costly 1000 characters, ${CONNECTIONS} connections`,
+      await load(CONNECTIONS, COSTLY_TEXTS),
+    );
+    const { user, crowd } = await besideCrowd(server.url, apiKey, {}, {});
+    row(
+      `one user beside ${HOSTILE_CONNECTIONS} costly connections: median / p99`,
+      `${fmt(user.median, 2)} / ${fmt(user.p99, 2)} ms`,
+    );
+    row(
+      `${HOSTILE_CONNECTIONS} costly connections: requests per second`,
+      fmt(crowd.requests.average, 0),
+    );
+    await lockedFeedback(server.url, apiKey, databasePath);
+    const loaded = memoryOf(server.pid);
+    row('server: RSS idle', idle ? `${fmt(idle.rss)} MiB` : 'n/a');
+    row(
+      'server: RSS after load (peak)',
+      loaded ? `${fmt(loaded.rss)} (${fmt(loaded.peak)}) MiB` : 'n/a',
+    );
+  });
+}
+
+/**
+ * The same crowd against the default limits, as a load balancer would pass
+ * it on: the crowd and the user come from different client addresses.
+ */
+async function serverWithDefaultLimits(): Promise<void> {
+  const env = {
+    ZESTORA_SERVER_TRUST_PROXY: '127.0.0.1',
+    ZESTORA_SERVER_MAX_CONNECTIONS_PER_ADDRESS: '1000',
+  };
+  await withServer(env, async (server, apiKey) => {
+    const { user, crowd } = await besideCrowd(
+      server.url,
+      apiKey,
+      { 'X-Forwarded-For': '198.51.100.1' },
+      { 'X-Forwarded-For': '203.0.113.1' },
+    );
+    row(
+      `default limits: one user beside ${HOSTILE_CONNECTIONS} costly connections, median / p99`,
+      `${fmt(user.median, 2)} / ${fmt(user.p99, 2)} ms`,
+    );
+    const refused = crowd.non2xx;
+    row(
+      'default limits: the crowd refused (429) / sent',
+      `${refused} / ${Math.round(crowd.requests.average * LOAD_SECONDS)}`,
+    );
+  });
 }
 
 async function main(): Promise<void> {
-  const texts = DESCRIPTIONS.map(({ text }) => text);
-  const parser = benchParser(texts);
-
-  const apiKey = randomBytes(30).toString('base64url').slice(0, 40);
-  const folder = mkdtempSync(join(tmpdir(), 'zestora-bench-'));
-  const { child, url } = await startServer(apiKey, join(folder, 'feedback.db'));
-  const stop = setTimeout(() => child.kill('SIGKILL'), (LOAD_SECONDS + 30) * 1000);
-  try {
-    const idle = memoryOf(child.pid ?? -1);
-    // Recognised descriptions only, so every answer is a 200 with items.
-    const recognised = DESCRIPTIONS.filter(({ items }) => items.length > 0).map(({ text }) => text);
-    const load = await autocannon({
-      url,
-      connections: CONNECTIONS,
-      duration: LOAD_SECONDS,
-      timeout: 5,
-      requests: loadRequests(apiKey, recognised),
-    });
-    const loaded = memoryOf(child.pid ?? -1);
-    const fmt = (value: number, digits = 1): string => value.toFixed(digits);
-    const lines = [
-      row('measure', 'value'),
-      `|${'-'.repeat(40)}|${'-'.repeat(20)}|`,
-      row(`parser: descriptions × rounds`, `${texts.length} × ${PARSER_ROUNDS}`),
-      row('parser: median per description', `${fmt(parser.median)} µs`),
-      row('parser: p99 per description', `${fmt(parser.p99)} µs`),
-      row(`server: ${CONNECTIONS} connections, ${LOAD_SECONDS} s`, url.replace('http://', '')),
-      row('server: requests per second (mean)', fmt(load.requests.average, 0)),
-      row('server: latency mean', `${fmt(load.latency.average, 2)} ms`),
-      row('server: latency p99', `${fmt(load.latency.p99, 2)} ms`),
-      row(
-        'server: non-2xx / errors / timeouts',
-        `${load.non2xx} / ${load.errors} / ${load.timeouts}`,
-      ),
-      row('server: RSS idle', idle ? `${fmt(idle.rss)} MiB` : 'n/a'),
-      row(
-        'server: RSS after load (peak)',
-        loaded ? `${fmt(loaded.rss)} (${fmt(loaded.peak)}) MiB` : 'n/a',
-      ),
-    ];
-    process.stdout.write(`${lines.join('\n')}\n`);
-    process.stdout.write(`parser p99 goal (< 2000 µs): ${parser.p99 < 2000 ? 'met' : 'NOT met'}\n`);
-  } finally {
-    clearTimeout(stop);
-    child.kill('SIGTERM');
-    rmSync(folder, { recursive: true, force: true });
-  }
+  row('measure', 'value');
+  lines.push(`|${'-'.repeat(68)}|${'-'.repeat(30)}|`);
+  parserSection();
+  await serverWithoutLimits();
+  await serverWithDefaultLimits();
+  process.stdout.write(`${lines.join('\n')}\n`);
 }
 
 main().catch((error: unknown) => {
