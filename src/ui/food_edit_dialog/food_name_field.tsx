@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { type TextInput as NativeTextInput, ScrollView, StyleSheet, View } from 'react-native';
-import { List, Surface, TextInput } from 'react-native-paper';
+import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
 
 import type { CatalogItem } from '../../domain/food_models';
 import { FieldMessage } from './field_message';
 import { renderSheetInput } from './sheet_parts';
+import { SuggestionList } from './suggestion_list';
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
 
 interface FoodNameFieldProps {
@@ -52,25 +53,7 @@ export function FoodNameField(props: FoodNameFieldProps) {
         )}
       </View>
       <FieldMessage message={message} />
-      {suggestions.length === 0 ? null : (
-        <Surface elevation={2} style={styles.suggestions}>
-          <ScrollView
-            nestedScrollEnabled
-            keyboardShouldPersistTaps="handled"
-            style={styles.suggestionList}
-          >
-            {suggestions.map((item) => (
-              <List.Item
-                key={item.normalizedName}
-                title={item.name}
-                onPress={() => onChoose(item)}
-                accessibilityRole="button"
-                style={styles.suggestion}
-              />
-            ))}
-          </ScrollView>
-        </Surface>
-      )}
+      <SuggestionList suggestions={suggestions} onChoose={onChoose} />
     </View>
   );
 }
@@ -78,7 +61,4 @@ export function FoodNameField(props: FoodNameFieldProps) {
 const styles = StyleSheet.create({
   roomForClear: { paddingRight: 44 },
   clear: { position: 'absolute', right: 0, top: 6, bottom: 0, justifyContent: 'center' },
-  suggestions: { marginTop: 4, borderRadius: 8 },
-  suggestionList: { maxHeight: 200, borderRadius: 8 },
-  suggestion: { paddingVertical: 4 },
 });
