@@ -1,7 +1,4 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
@@ -30,9 +27,6 @@ function analysisKey(): string {
     );
   return key;
 }
-
-/** Feedback of the run goes to a file of its own that no later run sees. */
-const feedbackFile = join(mkdtempSync(join(tmpdir(), 'zestora-e2e-')), 'feedback.db');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -65,7 +59,8 @@ export default defineConfig({
       env: {
         ZESTORA_ANALYSIS_API_KEY: analysisKey(),
         ZESTORA_SERVER_PORT: String(serverPort),
-        ZESTORA_SERVER_DB: feedbackFile,
+        // A file of this run's own (scripts/run_e2e.ts), so no later run sees its feedback.
+        ZESTORA_SERVER_DB: process.env.ZESTORA_E2E_FEEDBACK_DB ?? '',
         // Every test is a new device, but all of them come from this one machine.
         ZESTORA_RATE_LIMIT_BURST: '10000',
         ZESTORA_RATE_LIMIT_PER_MINUTE: '100000',

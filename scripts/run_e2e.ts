@@ -5,6 +5,9 @@
  * `npm run test:e2e -- e2e/voice.e2e.ts` runs one file.
  */
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { randomKey } from './random_key';
 
@@ -16,6 +19,7 @@ const env = {
   // The page reaches the server through its own origin, as with npm start.
   ZESTORA_ANALYSIS_BASE_URL: `http://127.0.0.1:${webPort}`,
   ZESTORA_ANALYSIS_API_KEY: process.env.ZESTORA_ANALYSIS_API_KEY?.trim() || randomKey(),
+  ZESTORA_E2E_FEEDBACK_DB: join(mkdtempSync(join(tmpdir(), 'zestora-e2e-')), 'feedback.db'),
 };
 
 function run(command: string, args: string[]): void {
