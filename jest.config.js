@@ -3,17 +3,17 @@
  * (server, benchmarks, scripts).
  */
 module.exports = {
+  // Screen tests drive whole forms as a person would: every keystroke re-renders under
+  // development React and every press is held for 130 ms, and a file's first test also pays
+  // for the modules it loads. Alone that is a second or two; beside a full parallel run it is
+  // several times more, past Jest's default of five seconds, failing tests that are not wrong.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/test'],
       setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
-      // Screen tests drive whole forms as a person would: every keystroke re-renders under
-      // development React and every press is held for 130 ms, and a file's first test also pays
-      // for the modules it loads. Alone that is a second or two; beside a full parallel run it is
-      // several times more, past Jest's default of five seconds, failing tests that are not wrong.
-      testTimeout: 30_000,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-paper-dates|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-screens|react-native-safe-area-context|@material/material-color-utilities|date-fns|color|color-string|color-name|color-convert|simple-swizzle)',
       ],

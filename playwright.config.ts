@@ -62,8 +62,9 @@ export default defineConfig({
         // A file of this run's own (scripts/run_e2e.ts), so no later run sees its feedback.
         ZESTORA_SERVER_DB: process.env.ZESTORA_E2E_FEEDBACK_DB ?? '',
         // Every test is a new device, but all of them come from this one machine.
-        ZESTORA_RATE_LIMIT_BURST: '10000',
         ZESTORA_RATE_LIMIT_PER_MINUTE: '100000',
+        ZESTORA_RATE_LIMIT_PER_MINUTE_PER_ADDRESS: '100000',
+        ZESTORA_FEEDBACK_PER_DAY_PER_ADDRESS: '100000',
       },
       reuseExistingServer: false,
       timeout: 60_000,
