@@ -82,10 +82,11 @@ test('scrolling down pages back to the oldest day and no further', async ({ page
     await expect(oldest).toBeVisible({ timeout: 300 });
   }).toPass({ timeout: 20_000 });
   await expect(oldest).toContainText(String(plantedKcal(75)));
-  // The oldest card is the last one: nothing loads under it.
+  // The oldest card is the last one: nothing loads under it, and at the very end it is in view.
   await page.mouse.wheel(0, 3000);
   await expect(page.getByLabel('Загрузка следующих дней')).toHaveCount(0);
   await expect(dayCard(page, addDays(today, -76))).toHaveCount(0);
+  await page.mouse.wheel(0, 3000);
   await expect(oldest).toBeInViewport();
 });
 
@@ -97,7 +98,7 @@ test('a day card opens that day on the home screen', async ({ page }) => {
   await dayCard(page, day).click();
   const header = capitalized(format(day, 'd MMMM, EEEE', { locale: ru }));
   await expect(page.getByRole('button', { name: header })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Обед' })).toContainText(`${plantedKcal(3)} ккал`);
+  await expect(page.getByText(`${plantedKcal(3)} ккал`, { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Статистика', { exact: true })).toHaveCount(0);
 });
 

@@ -133,7 +133,7 @@ export const ChartPanel = memo(function ChartPanel(props: ChartPanelProps) {
 });
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 4 },
+  card: { marginBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center' },
   range: { flex: 1, textAlign: 'center' },
   texts: { paddingHorizontal: 16, gap: 2 },

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   type RefreshControlProps,
   StyleSheet,
+  View,
 } from 'react-native';
 
 import type { DailyStatistics } from '../../domain/daily_statistics';
@@ -16,6 +17,15 @@ import { DayListFooter } from './day_list_footer';
 
 /** The next page is asked for once less than this much of the list is left below the screen. */
 export const nearEndDistance = 400;
+
+/** A card brought up by the chart stops this far under the top. */
+const spaceAboveShownDay = 8;
+
+interface ScrollToIndexFailure {
+  index: number;
+  highestMeasuredFrameIndex: number;
+  averageItemLength: number;
+}
 
 interface DayListProps {
   days: readonly DailyStatistics[];
@@ -95,17 +105,18 @@ export function DayList(props: DayListProps) {
   );
 
   useImperativeHandle(ref, () => ({
-    showDay: (index) => list.current?.scrollToIndex({ index, viewOffset: 8 }),
+    showDay: (index) => list.current?.scrollToIndex({ index, viewOffset: spaceAboveShownDay }),
   }));
 
-  // A card far below that was never drawn has no measured place yet: go to where it
-  // would be if all cards were as tall as the ones measured.
-  const onScrollToIndexFailed = useCallback(
-    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
-      list.current?.scrollToOffset({ offset: index * averageItemLength });
-    },
-    [],
-  );
+  // A card not drawn yet has no measured place. Every card is as tall as the
+  // others, gap included, so it lies as many cards below the last measured one
+  // as there are between them: scroll to that one, moved on by their height.
+  const onScrollToIndexFailed = useCallback((info: ScrollToIndexFailure) => {
+    const { index, highestMeasuredFrameIndex: measured, averageItemLength } = info;
+    if (measured < 0) return;
+    const below = (index - measured) * averageItemLength;
+    list.current?.scrollToIndex({ index: measured, viewOffset: spaceAboveShownDay - below });
+  }, []);
 
   const renderItem = useCallback<ListRenderItem<DailyStatistics>>(
     ({ item }) => <DayCard day={item} fullNutrition={fullNutrition} onOpen={onOpenDay} />,
@@ -121,6 +132,7 @@ export function DayList(props: DayListProps) {
       data={days}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      ItemSeparatorComponent={CardGap}
       ListHeaderComponent={header}
       ListFooterComponent={
         <DayListFooter isLoading={isLoading} failed={failed} onRetry={onRetry} />
@@ -137,7 +149,16 @@ export function DayList(props: DayListProps) {
   );
 }
 
+/**
+ * The gap between cards belongs to the card above it, so the list's guess at
+ * the place of a card it has not drawn yet, counted in whole cards, is exact.
+ */
+function CardGap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { padding: 16, gap: 12 },
+  content: { padding: 16 },
+  gap: { height: 12 },
 });

@@ -352,15 +352,19 @@ describe('the energy chart', () => {
   test('a tap on a bar brings that day’s card to the top of the list', async () => {
     await showStatistics(entriesOn(0, 3, 45));
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    /** The card a press on the bar asks the list for (Jest lays out no cards to go on from). */
+    const cardAskedFor = (bar: string) => {
+      scrollToIndex.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: bar }));
+      return scrollToIndex.mock.calls[0]?.[0].index;
+    };
     layOutChart();
-    fireEvent.press(screen.getByRole('button', { name: '22 марта: 180 ккал' }));
-    expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 3 }));
+    expect(cardAskedFor('22 марта: 180 ккал')).toBe(3);
 
     act(() => scrollTo(0));
     await settled();
     fireEvent.press(screen.getByLabelText('Предыдущие 30 дней'));
-    fireEvent.press(screen.getByRole('button', { name: '9 февраля: 180 ккал' }));
-    expect(scrollToIndex).toHaveBeenLastCalledWith(expect.objectContaining({ index: 45 }));
+    expect(cardAskedFor('9 февраля: 180 ккал')).toBe(45);
     // Days before the oldest have no bar to press.
     expect(screen.queryByRole('button', { name: /^8 февраля/ })).toBeNull();
   });
