@@ -1,7 +1,12 @@
 /** `npm run bench`: every benchmark in turn, each in its own process so one cannot skew the next. */
 import { spawnSync } from 'node:child_process';
 
-const benchmarks = ['bench/store_bench.ts', 'bench/statistics_bench.ts', 'bench/server_bench.ts'];
+const benchmarks = [
+  'bench/store_bench.ts',
+  'bench/statistics_bench.ts',
+  'bench/server_bench.ts',
+  'bench/web_bench.ts',
+];
 
 let failed = false;
 for (const file of benchmarks) {

@@ -1,0 +1,249 @@
+/**
+ * `npx tsx bench/web_bench.ts` (also part of `npm run bench`): the browser
+ * build in headless Chromium at 412×860, against a bare Expo page that opens
+ * expo-sqlite, and with five years of diary against one week. Every run has a
+ * fresh browser context; runs alternate between the builds and diaries.
+ *
+ * ZESTORA_BENCH_RUNS sets the runs of each (20); `--no-build` reuses the
+ * builds of the previous run.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { createWebServer } from '../scripts/serve_web';
+import { buildBoth } from './web_builds';
+import {
+  byLabel,
+  byTestId,
+  byText,
+  probeScript,
+  readyAfterNavigation,
+  watchFor,
+} from './web_probe';
+import { type Diary, fiveYearDiary, seedScript, typedLetter, weekDiary } from './web_seed';
+
+const runs = Number(process.env.ZESTORA_BENCH_RUNS ?? '20');
+
+interface Served {
+  readonly url: string;
+  /** Bytes written to the browser so far, headers included. */
+  readonly bytesSent: () => number;
+  readonly server: Server;
+}
+
+async function serve(directory: string): Promise<Served> {
+  const server = createWebServer(directory);
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket: Socket) => sockets.add(socket));
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    bytesSent: () => [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0),
+    server,
+  };
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+type Figures = Record<string, number>;
+
+async function openPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'ru-RU',
+  });
+  await context.addInitScript({ content: probeScript });
+  const page = await context.newPage();
+  return { page, close: () => context.close() };
+}
+
+/** Loads (or reloads) the page and gives the time to `ready` and the bytes it took. */
+async function load(page: Page, site: Served, ready: string, reload: boolean) {
+  const before = site.bytesSent();
+  if (reload) await page.reload({ waitUntil: 'commit' });
+  else await page.goto(site.url, { waitUntil: 'commit' });
+  const time = await readyAfterNavigation(page, ready);
+  await page.waitForLoadState('networkidle');
+  return { time, bytes: site.bytesSent() - before };
+}
+
+async function baselineRun(browser: Browser, site: Served): Promise<Figures> {
+  const { page, close } = await openPage(browser);
+  try {
+    const first = await load(page, site, byTestId('baseline-ready'), false);
+    const again = await load(page, site, byTestId('baseline-ready'), true);
+    return {
+      first: first.time,
+      firstBytes: first.bytes,
+      reload: again.time,
+      reloadBytes: again.bytes,
+    };
+  } finally {
+    await close();
+  }
+}
+
+async function timeAfterInput(page: Page, target: string, act: () => Promise<void>) {
+  const appeared = await watchFor(page, target);
+  await act();
+  return appeared();
+}
+
+async function appRun(browser: Browser, site: Served, diary: Diary, run: number): Promise<Figures> {
+  const { page, close } = await openPage(browser);
+  const home = byTestId('water-card');
+  try {
+    const first = await load(page, site, home, false);
+    await page.waitForFunction(() => globalThis.zestoraTestHooks?.connection !== undefined);
+    await page.evaluate(async (script) => {
+      await globalThis.zestoraTestHooks?.connection?.execAsync(script);
+    }, seedScript(diary));
+    const again = await load(page, site, home, true);
+
+    // The card's name may go on with the meal's energy ("Завтрак, 0 ккал").
+    await page.getByRole('button', { name: /^Завтрак(,|$)/ }).click();
+    const add = page.getByRole('button', { name: 'Добавить', exact: true });
+    await add.waitFor();
+    const sheet = await timeAfterInput(page, byLabel('Название'), () => add.click());
+    const name = page.getByLabel('Название', { exact: true });
+    await name.focus();
+    const typing = await timeAfterInput(page, byText('Каша 1'), () =>
+      page.keyboard.type(typedLetter),
+    );
+    const food = `Гречка ${run}`;
+    await name.fill(food);
+    await page.getByLabel('Количество', { exact: true }).fill('150');
+    await page.getByLabel('Калорийность', { exact: true }).fill('120');
+    const save = await timeAfterInput(page, byLabel(food), () =>
+      page.getByRole('button', { name: 'Сохранить' }).click(),
+    );
+    return {
+      first: first.time,
+      firstBytes: first.bytes,
+      reload: again.time,
+      reloadBytes: again.bytes,
+      sheet,
+      typing,
+      save,
+    };
+  } finally {
+    await close();
+  }
+}
+
+interface Summary {
+  median: number;
+  min: number;
+  max: number;
+}
+
+function summarise(values: number[]): Summary {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median =
+    sorted.length % 2 === 1
+      ? (sorted[middle] as number)
+      : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+  return { median, min: sorted[0] ?? 0, max: sorted[sorted.length - 1] ?? 0 };
+}
+
+type Unit = 'ms' | 'kB';
+const shown = (value: number, unit: Unit) =>
+  unit === 'ms' ? `${value.toFixed(0)} ms` : `${(value / 1024).toFixed(0)} kB`;
+const cell = (s: Summary, unit: Unit) =>
+  `${shown(s.median, unit)} (${shown(s.min, unit)}–${shown(s.max, unit)})`.padStart(26);
+
+function row(figure: string, subject: number[], reference: number[], unit: Unit): void {
+  const a = summarise(subject);
+  const b = reference.length > 0 ? summarise(reference) : undefined;
+  const ratio = b && b.median > 0 ? `${(a.median / b.median).toFixed(2)}×` : '–';
+  const second = b ? cell(b, unit) : '–'.padStart(26);
+  console.log(`${figure.padEnd(52)} ${cell(a, unit)} ${second} ${ratio.padStart(7)}`);
+}
+
+async function main(): Promise<void> {
+  const directory = join(tmpdir(), 'zestora-web-bench');
+  const reuse = process.argv.includes('--no-build') && existsSync(join(directory, 'app'));
+  const builds = reuse
+    ? { app: join(directory, 'app'), baseline: join(directory, 'baseline') }
+    : buildBoth(directory);
+  const app = await serve(builds.app);
+  const baseline = await serve(builds.baseline);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const results: Record<'baseline' | 'week' | 'years', Figures[]> = {
+    baseline: [],
+    week: [],
+    years: [],
+  };
+  try {
+    // One run of each to warm the server's file cache and the browser, not counted.
+    await baselineRun(browser, baseline);
+    await appRun(browser, app, weekDiary, 0);
+    for (let run = 1; run <= runs; run++) {
+      results.baseline.push(await baselineRun(browser, baseline));
+      results.week.push(await appRun(browser, app, weekDiary, run));
+      results.years.push(await appRun(browser, app, fiveYearDiary, run));
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+    baseline.server.close();
+  }
+  const of = (which: keyof typeof results, figure: string) =>
+    results[which].map((figures) => figures[figure] ?? 0);
+  console.log(
+    `${'figure (median, min–max)'.padEnd(52)} ${'subject'.padStart(26)} ${'reference'.padStart(26)} ${'ratio'.padStart(7)}`,
+  );
+  row(
+    'home ready, first visit: app vs bare page',
+    of('week', 'first'),
+    of('baseline', 'first'),
+    'ms',
+  );
+  row('home ready, reload: app vs bare page', of('week', 'reload'), of('baseline', 'reload'), 'ms');
+  row('"Сохранить" → new line on the meal screen (week)', of('week', 'save'), [], 'ms');
+  row(
+    'typed letter → suggestions: 300 matches vs 25',
+    of('years', 'typing'),
+    of('week', 'typing'),
+    'ms',
+  );
+  row(
+    'bytes fetched, first visit: app vs bare page',
+    of('week', 'firstBytes'),
+    of('baseline', 'firstBytes'),
+    'kB',
+  );
+  row(
+    'bytes fetched, reload: app vs bare page',
+    of('week', 'reloadBytes'),
+    of('baseline', 'reloadBytes'),
+    'kB',
+  );
+  row('home ready, reload: 5 years vs week', of('years', 'reload'), of('week', 'reload'), 'ms');
+  row('"Сохранить" → new line: 5 years vs week', of('years', 'save'), of('week', 'save'), 'ms');
+  row(
+    '"Добавить" → add sheet open: 5 years vs week',
+    of('years', 'sheet'),
+    of('week', 'sheet'),
+    'ms',
+  );
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

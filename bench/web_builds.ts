@@ -1,0 +1,37 @@
+/** The two web builds the browser benchmark compares, made by the same `expo export`. */
+import { spawnSync } from 'node:child_process';
+import { join, resolve } from 'node:path';
+
+const repository = resolve(__dirname, '..');
+const expoCli = join(repository, 'node_modules', 'expo', 'bin', 'cli');
+
+function exportWeb(projectRoot: string, output: string, env: Record<string, string>): void {
+  const run = spawnSync(
+    process.execPath,
+    [expoCli, 'export', '-p', 'web', '--clear', '--output-dir', output],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...env },
+    },
+  );
+  if (run.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
+}
+
+/**
+ * The app with its test hooks (the benchmark fills the diary through them)
+ * and no analysis server, and the bare app kept in bench/web_baseline, which
+ * resolves every package from this repository's node_modules.
+ */
+export function buildBoth(directory: string): { app: string; baseline: string } {
+  const app = join(directory, 'app');
+  const baseline = join(directory, 'baseline');
+  exportWeb(repository, app, {
+    ZESTORA_TEST_HOOKS: '1',
+    ZESTORA_ANALYSIS_BASE_URL: '',
+    ZESTORA_ANALYSIS_API_KEY: '',
+    ZESTORA_ANALYTICS_API_KEY: '',
+  });
+  exportWeb(join(repository, 'bench', 'web_baseline'), baseline, {});
+  return { app, baseline };
+}

@@ -1,0 +1,56 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** Metro names every bundle, chunk and asset after its content. */
+const contentHashed = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
+
+interface Fetched {
+  path: string;
+  /** Bytes that came over the network, headers included: 0 for a file the browser had kept. */
+  transferred: number;
+  encoding: string | undefined;
+}
+
+/** Every request of the page and of its workers, once its answer is complete. */
+function record(page: Page): Fetched[] {
+  const seen: Fetched[] = [];
+  page.context().on('requestfinished', (request: Request) => {
+    void (async () => {
+      const [sizes, response] = await Promise.all([request.sizes(), request.response()]);
+      seen.push({
+        path: new URL(request.url()).pathname,
+        transferred: sizes.responseHeadersSize + sizes.responseBodySize,
+        encoding: response?.headers()['content-encoding'],
+      });
+    })();
+  });
+  return seen;
+}
+
+async function openHome(page: Page, reload: boolean) {
+  if (reload) await page.reload();
+  else await page.goto('/');
+  await expect(page.getByTestId('water-card')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+test('the first visit comes compressed, and a reload fetches no content-hashed file again', async ({
+  page,
+}) => {
+  const seen = record(page);
+  await openHome(page, false);
+  const first = seen.splice(0);
+  const hashed = first.filter((file) => contentHashed.test(file.path));
+  // The bundle, SQLite's worker and its wasm, the icon font at least.
+  expect(hashed.map((file) => file.path.split('.').pop())).toEqual(
+    expect.arrayContaining(['js', 'wasm', 'ttf']),
+  );
+  const textLike = first.filter((file) => /\.(js|wasm|ttf|html)$|^\/$/.test(file.path));
+  for (const file of textLike) expect(file.encoding, file.path).toMatch(/^(br|gzip)$/);
+
+  await openHome(page, true);
+  const again = seen.filter((file) => contentHashed.test(file.path));
+  expect(again.length).toBeGreaterThan(0);
+  expect(again.filter((file) => file.transferred > 0).map((file) => file.path)).toEqual([]);
+});
