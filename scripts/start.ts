@@ -6,6 +6,7 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 
+import { busyPortMessage } from './busy_ports';
 import { randomKey } from './random_key';
 import { createWebServer } from './serve_web';
 
@@ -43,22 +44,33 @@ function stop(code: number): never {
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => stop(0));
 
-const server = run(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-  ...shared,
-  ZESTORA_SERVER_HOST: serverHost,
-  ZESTORA_SERVER_PORT: serverPort,
-});
-server.on('exit', (code) => {
-  process.stderr.write(`The analysis server stopped (exit code ${code}).\n`);
-  stop(code ?? 1);
-});
-
-const build = run('npm', ['run', 'build:web'], { ...shared, ZESTORA_ANALYSIS_BASE_URL: baseUrl });
-build.on('exit', (code) => {
-  if (code !== 0) stop(code ?? 1);
-  createWebServer('dist', { apiTarget: serverUrl }).listen(webPort, webHost, () => {
-    process.stdout.write(
-      `Zestora: http://${webHost}:${webPort}/ (analysis server ${serverUrl.origin})\n`,
-    );
+function startAll(): void {
+  const server = run(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    ...shared,
+    ZESTORA_SERVER_HOST: serverHost,
+    ZESTORA_SERVER_PORT: serverPort,
   });
+  server.on('exit', (code) => {
+    process.stderr.write(`The analysis server stopped (exit code ${code}).\n`);
+    stop(code ?? 1);
+  });
+
+  const build = run('npm', ['run', 'build:web'], { ...shared, ZESTORA_ANALYSIS_BASE_URL: baseUrl });
+  build.on('exit', (code) => {
+    if (code !== 0) stop(code ?? 1);
+    createWebServer('dist', { apiTarget: serverUrl }).listen(webPort, webHost, () => {
+      process.stdout.write(
+        `Zestora: http://${webHost}:${webPort}/ (analysis server ${serverUrl.origin})\n`,
+      );
+    });
+  });
+}
+
+void busyPortMessage([
+  { host: webHost, port: webPort, variable: 'ZESTORA_WEB_PORT' },
+  { host: serverHost, port: Number(serverPort), variable: 'ZESTORA_SERVER_PORT' },
+]).then((busy) => {
+  if (busy === undefined) return startAll();
+  process.stderr.write(`${busy}\n`);
+  process.exit(1);
 });
