@@ -3,14 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { queryAppDatabase } from './app_page';
+import { mealCard } from './meal_steps';
 
 /** The meal page; the home screen stays in the document under it. */
 function mealPage(page: Page): Locator {
   return page.getByTestId('meal-page');
-}
-
-function mealCard(page: Page, label: string): Locator {
-  return page.getByLabel(label, { exact: true });
 }
 
 async function openBreakfast(page: Page) {
@@ -86,7 +83,7 @@ test('a meal entered by hand, edited from a suggestion, deleted and brought back
   // A new sheet offers the saved food for a fragment of its name and takes its values.
   await page.getByRole('button', { name: 'Добавить', exact: true }).click();
   await page.getByLabel('Название', { exact: true }).pressSequentially('греч');
-  await page.getByRole('button', { name: 'Гречка' }).click();
+  await page.getByRole('button', { name: 'Гречка', exact: true }).click();
   await expect(page.getByLabel('Название', { exact: true })).toHaveValue('Гречка');
   await expect(page.getByLabel('Калорийность', { exact: true })).toHaveValue('120');
   await page.getByRole('button', { name: 'Уменьшить количество' }).click();
@@ -151,7 +148,7 @@ test('on a small screen the sheet stacks its fields and fits; a drag down or a t
 
   // Dragged down by its handle, the sheet closes with nothing.
   await page.getByLabel('Название', { exact: true }).fill('Гречка');
-  const handle = await restingBox(page.getByLabel('Bottom sheet handle'));
+  const handle = await restingBox(page.getByLabel('Ручка листа'));
   await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
   await page.mouse.down();
   await page.mouse.move(handle.x + handle.width / 2, 470, { steps: 12 });

@@ -8,9 +8,14 @@ export interface HandEntry {
   kcal: string;
 }
 
+/** A meal card on the home screen; its name goes on with the meal's energy ("Завтрак, 0 ккал"). */
+export function mealCard(page: Page, meal: string): Locator {
+  return page.getByRole('button', { name: new RegExp(`^${meal}, `) });
+}
+
 /** Opens breakfast from its card on the home screen. */
 export async function openBreakfast(page: Page) {
-  await page.getByLabel('Завтрак', { exact: true }).click();
+  await mealCard(page, 'Завтрак').click();
   await expect(page.getByRole('button', { name: 'Добавить', exact: true })).toBeVisible();
 }
 

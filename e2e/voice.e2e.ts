@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { queryAppDatabase } from './app_page';
-import { dragSideways } from './meal_steps';
+import { dragSideways, mealCard } from './meal_steps';
 import { expect, test } from './fixtures';
 
 /**
@@ -63,7 +63,7 @@ test('said at a meal card and saved directly: both lines in the meal, the count 
     ['dinner', 200],
     ['dinner', 200],
   ]);
-  await page.getByLabel('Ужин', { exact: true }).click();
+  await mealCard(page, 'Ужин').click();
   await expect(page.getByText(/Гречка/i).first()).toBeVisible();
   await expect(page.getByText(/Чай/i).first()).toBeVisible();
 });
@@ -72,7 +72,7 @@ test('from the meal screen through review: edit one, delete one, add one by hand
   page,
 }) => {
   await openHome(page);
-  await page.getByLabel('Обед', { exact: true }).click();
+  await mealCard(page, 'Обед').click();
   await page.getByRole('button', { name: 'Сказать' }).click();
   await listening(page);
   await speak(page, 'тарелка борща хлеб и стакан компота');
@@ -92,8 +92,8 @@ test('from the meal screen through review: edit one, delete one, add one by hand
   await expect(page.getByRole('button', { name: 'Сохранить' })).toHaveCount(1);
 
   // The delete button lies behind the card until a swipe to the left uncovers it.
-  await dragSideways(page, page.getByLabel(/хлеб/i).first(), -60);
-  await page.getByRole('button', { name: 'Удалить' }).nth(1).click();
+  await dragSideways(page, page.getByLabel(/^хлеб/i).first(), -60);
+  await page.getByRole('button', { name: 'Удалить' }).click();
   await expect(editButtons).toHaveCount(2);
 
   await page.getByRole('button', { name: 'Добавить', exact: true }).click();

@@ -2,8 +2,22 @@ import { registerTranslation, ru as pickerRussian } from 'react-native-paper-dat
 
 /**
  * The date picker's own texts in Russian; must run before the first frame.
- * Its close button cancels the choice, so it is named for that.
+ * Its close button cancels the choice, so it is named for that; the rest of
+ * its Russian set is replaced where it is bare or wrong for a screen reader
+ * ("Ввод в дате", "Предыдущий" without saying what).
  */
 export function loadLocaleData(): void {
-  registerTranslation('ru', { ...pickerRussian, close: 'Отмена' });
+  registerTranslation('ru', {
+    ...pickerRussian,
+    close: 'Отмена',
+    previous: 'Предыдущий месяц',
+    next: 'Следующий месяц',
+    typeInDate: 'Ввести дату',
+    pickDateFromCalendar: 'Выбрать дату в календаре',
+    notAccordingToDateFormat: (inputFormat) => `Введите дату в виде ${inputFormat}`,
+    mustBeHigherThan: (date) => `Выберите дату не раньше ${date}`,
+    mustBeLowerThan: (date) => `Выберите дату не позже ${date}`,
+    mustBeBetween: (startDate, endDate) => `Выберите дату с ${startDate} по ${endDate}`,
+    dateIsDisabled: 'Этот день выбрать нельзя',
+  });
 }

@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -11,6 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FoodDraft } from '../../domain/food_models';
 import { subscribeBackAction } from '../../platform/back_action';
 import type { DialogHost } from '../overlays/dialog_host';
+import {
+  SheetBackdrop,
+  SheetBackground,
+  sheetContainerAccessibility,
+  SheetHandle,
+} from '../overlays/sheet_chrome';
 import { type FoodEditOptions, FoodEditForm } from './food_edit_form';
 import { dialogHeightLimit } from './dialog_layout';
 import { sheetDetached } from './sheet_parts';
@@ -47,17 +49,6 @@ interface FoodEditDialogProps {
   onClosed: () => void;
 }
 
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 function FoodEditDialog({ options, answer, onClosed }: FoodEditDialogProps) {
   const sheet = useRef<BottomSheet>(null);
   const { colors } = useTheme();
@@ -92,7 +83,10 @@ function FoodEditDialog({ options, answer, onClosed }: FoodEditDialogProps) {
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       detached={sheetDetached}
-      backdropComponent={renderBackdrop}
+      {...sheetContainerAccessibility}
+      backdropComponent={SheetBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
       backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
       handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
       onClose={() => {

@@ -80,11 +80,17 @@ export function FoodEditForm(props: FoodEditFormProps) {
   };
   const measure = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
 
+  const shownTitle = sheetTitle(fields.isLiquid, initial !== undefined, title);
   return (
-    <View style={[styles.sheet, { maxHeight: props.maxHeight }]}>
+    <View
+      role="dialog"
+      aria-modal
+      aria-label={shownTitle}
+      style={[styles.sheet, { maxHeight: props.maxHeight }]}
+    >
       <View style={styles.header}>
         <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
-          {sheetTitle(fields.isLiquid, initial !== undefined, title)}
+          {shownTitle}
         </Text>
         <FoodKindSelector
           isLiquid={fields.isLiquid}

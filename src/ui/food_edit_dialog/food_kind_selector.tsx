@@ -17,7 +17,11 @@ const segments = [
 export function FoodKindSelector({ isLiquid, onChange }: FoodKindSelectorProps) {
   const { colors } = useTheme();
   return (
-    <View accessibilityRole="radiogroup" style={[styles.frame, { borderColor: colors.outline }]}>
+    <View
+      accessibilityRole="radiogroup"
+      aria-label="Еда или напиток"
+      style={[styles.frame, { borderColor: colors.outline }]}
+    >
       {segments.map((segment, index) => {
         const selected = segment.isLiquid === isLiquid;
         return (
@@ -36,7 +40,9 @@ export function FoodKindSelector({ isLiquid, onChange }: FoodKindSelectorProps) 
               style={styles.button}
               iconColor={selected ? colors.onSecondaryContainer : colors.onSurfaceVariant}
               accessibilityRole="radio"
+              // The browser hears only the aria form of the checked state.
               accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               onPress={() => onChange(segment.isLiquid)}
             />
           </View>

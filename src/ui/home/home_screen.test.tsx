@@ -264,7 +264,7 @@ describe('leaving the home screen', () => {
 
   test('the microphone of a meal starts voice entry over the home screen', async () => {
     await showHome();
-    const [, , , snackVoice] = screen.getAllByLabelText('Добавить голосом');
+    const snackVoice = screen.getByLabelText('Добавить голосом: Перекус');
     fireEvent.press(snackVoice!);
     expect(
       await screen.findByRole('checkbox', { name: 'Добавить без проверки' }),

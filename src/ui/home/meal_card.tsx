@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Avatar, Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { MealTypeX, type MealType } from '../../domain/meal_type';
@@ -16,6 +16,9 @@ interface MealCardProps {
   onOpen: () => void;
   onVoice: () => void;
 }
+
+/** The browser drops an accessible value, so there the energy joins the name. */
+const valueInName = Platform.OS === 'web';
 
 const mealIcons: Record<MealType, string> = {
   breakfast: 'coffee-outline',
@@ -44,8 +47,8 @@ export function MealCard(props: MealCardProps) {
       <View style={styles.row}>
         <TouchableRipple
           accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityValue={{ text: spokenValue }}
+          accessibilityLabel={valueInName ? `${label}, ${spokenValue}` : label}
+          accessibilityValue={valueInName ? undefined : { text: spokenValue }}
           onPress={onOpen}
           style={[
             styles.open,
@@ -66,6 +69,7 @@ export function MealCard(props: MealCardProps) {
         <View style={styles.voice}>
           <TooltipIconButton
             tooltip="Добавить голосом"
+            spokenLabel={`Добавить голосом: ${label}`}
             icon="microphone"
             look="filled"
             onPress={onVoice}

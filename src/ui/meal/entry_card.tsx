@@ -32,7 +32,9 @@ export function EntryCard({ entry, fullNutrition, onEdit }: EntryCardProps) {
         color={colors.primary}
       />
       <View style={styles.texts}>
-        <Text variant="titleMedium">{entry.nameSnapshot}</Text>
+        <Text variant="titleMedium" numberOfLines={3}>
+          {entry.nameSnapshot}
+        </Text>
         {fullNutrition && (
           <NutritionChips
             protein={entry.calculatedProtein}
@@ -44,7 +46,12 @@ export function EntryCard({ entry, fullNutrition, onEdit }: EntryCardProps) {
           {amountLine(entry)}
         </Text>
       </View>
-      <TooltipIconButton tooltip="Редактировать" icon="pencil-outline" onPress={onEdit} />
+      <TooltipIconButton
+        tooltip="Редактировать"
+        spokenLabel={`Редактировать: ${entry.nameSnapshot}`}
+        icon="pencil-outline"
+        onPress={onEdit}
+      />
     </View>
   );
 }

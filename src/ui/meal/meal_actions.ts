@@ -1,6 +1,7 @@
 import type { CatalogItem, DiaryEntry, FoodDraft } from '../../domain/food_models';
 import type { MealType } from '../../domain/meal_type';
 import type { DiaryController } from '../../state/diary_controller';
+import type { BusyGuard } from '../overlays/busy_guard';
 import type { DialogHost } from '../overlays/dialog_host';
 import { showFoodEditDialog } from '../food_edit_dialog';
 import type { Messenger } from '../overlays/messenger';
@@ -13,6 +14,8 @@ export interface MealPage {
   messenger: Messenger;
   screen: ScreenHandle;
   mealType: MealType;
+  /** One sheet at a time, however fast the presses come. */
+  sheets: BusyGuard;
 }
 
 export const mealMessages = {
@@ -24,11 +27,11 @@ export const mealMessages = {
 };
 
 export function addEntry(page: MealPage): Promise<void> {
-  return editInDialog(page, null);
+  return page.sheets.run(() => editInDialog(page, null));
 }
 
 export function editEntry(page: MealPage, entry: DiaryEntry): Promise<void> {
-  return editInDialog(page, entry);
+  return page.sheets.run(() => editInDialog(page, entry));
 }
 
 /** Each await may outlast the page, so it is asked again before anything is opened or shown. */

@@ -84,12 +84,11 @@ async function pressSave() {
   await act(async () => {});
 }
 
-/** The delete button lies behind the card, beside it in the tree; both come in list order. */
+/** The covered delete button is out of a screen reader's reach; the card offers the action. */
 async function deleteCard(name: string) {
-  const index = cardNames().indexOf(name);
-  const deleteButton = screen.getAllByRole('button', { name: 'Удалить' })[index];
-  if (index < 0 || deleteButton === undefined) throw new Error(`no card ${name}`);
-  await user.press(deleteButton);
+  fireEvent(screen.getByLabelText(name, { exact: true }), 'accessibilityAction', {
+    nativeEvent: { actionName: 'delete' },
+  });
   await act(async () => {});
 }
 
@@ -161,12 +160,32 @@ describe('adding and editing', () => {
     expect(cardNames()).toEqual(['Овсянка', 'Кофе', 'Сырник']);
   });
 
+  test.each<[string, () => ReturnType<typeof screen.getByRole>, string]>([
+    ['"Добавить"', () => screen.getByRole('button', { name: 'Добавить' }), 'Добавить продукт'],
+    [
+      'the pencil of an entry',
+      () => screen.getByRole('button', { name: 'Редактировать: Овсянка' }),
+      'Изменить продукт',
+    ],
+  ])('a double press on %s opens one sheet', async (_, button, title) => {
+    await openBreakfast(plantBreakfast);
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await act(async () => {});
+    expect(screen.getAllByText(title)).toHaveLength(1);
+    await user.press(screen.getByRole('button', { name: 'Отмена' }));
+    await act(async () => {});
+    fireEvent.press(button());
+    await act(async () => {});
+    expect(screen.getAllByText(title)).toHaveLength(1);
+  });
+
   test('an edited entry keeps its id, creation time and place', async () => {
     const diary = await openBreakfast(plantBreakfast);
     const before = rawRows(diary.sqlite, 'diary_entries').find(
       (row) => row.name_snapshot === 'Кофе',
     );
-    await user.press(card('Кофе').getByRole('button', { name: 'Редактировать' }));
+    await user.press(card('Кофе').getByRole('button', { name: 'Редактировать: Кофе' }));
     expect(screen.getByText('Изменить напиток')).toBeOnTheScreen();
     expect(screen.getByLabelText('Название')).toHaveDisplayValue('Кофе');
     await fillSheet({ amount: '300' });
@@ -294,7 +313,7 @@ describe('failures', () => {
     });
     const before = stored();
 
-    await user.press(card('Кофе').getByRole('button', { name: 'Редактировать' }));
+    await user.press(card('Кофе').getByRole('button', { name: 'Редактировать: Кофе' }));
     await fillSheet({ name: 'Капучино', kcal: '40' });
     await pressSave();
     expect(screen.getByText('Не удалось сохранить позицию')).toBeOnTheScreen();

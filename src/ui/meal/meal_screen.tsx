@@ -7,6 +7,7 @@ import { MealTypeX } from '../../domain/meal_type';
 import { caloriesFor, entriesFor } from '../../state/diary_selectors';
 import { useDiaryState } from '../../state/use_diary_state';
 import { useAppServices } from '../shell/app_services';
+import { createBusyGuard } from '../overlays/busy_guard';
 import { useDialogHost } from '../overlays/dialog_host';
 import { EntryCard } from './entry_card';
 import { formatCalories } from '../formatting/formatters';
@@ -28,7 +29,7 @@ export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const page = useMemo<MealPage>(
-    () => ({ controller, host, messenger, screen, mealType }),
+    () => ({ controller, host, messenger, screen, mealType, sheets: createBusyGuard() }),
     [controller, host, messenger, screen, mealType],
   );
 
@@ -54,7 +55,11 @@ export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
       ) : (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {entries.map((entry) => (
-            <SwipeToDelete key={entry.id} onDelete={() => void deleteEntry(page, entry)}>
+            <SwipeToDelete
+              key={entry.id}
+              itemName={entry.nameSnapshot}
+              onDelete={() => void deleteEntry(page, entry)}
+            >
               <EntryCard
                 entry={entry}
                 fullNutrition={fullNutrition}

@@ -1,9 +1,10 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
 import Animated, {
   Easing,
+  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -14,19 +15,25 @@ import { TooltipIconButton } from './tooltip_icon_button';
 
 interface SwipeToDeleteProps {
   children: ReactNode;
+  /** What the card shows, so that its delete button says what it deletes. */
+  itemName: string;
   onDelete: () => void;
 }
+
+const deleteAction = [{ name: 'delete', label: 'Удалить' }];
 
 const slide = { duration: 180, easing: Easing.out(Easing.cubic) };
 
 /**
  * A card that slides left to uncover a delete button behind it. The button
  * only takes taps where the card has moved off it; nothing but a drag closes
- * an open card.
+ * an open card. While covered, the button is neither a tab stop nor heard by
+ * a screen reader, which offers deletion as an action of the card instead.
  */
-export function SwipeToDelete({ children, onDelete }: SwipeToDeleteProps) {
+export function SwipeToDelete({ children, itemName, onDelete }: SwipeToDeleteProps) {
   const { colors } = useTheme();
   const offset = useSharedValue(0);
+  const [open, setOpen] = useState(false);
   // Each update moves the offset by the change since the last one, so a drag
   // past the open end counts from the clamp on its way back. The pan's own
   // translation starts where it activated, some 8 px or more into the drag,
@@ -47,7 +54,9 @@ export function SwipeToDelete({ children, onDelete }: SwipeToDeleteProps) {
           lastX.set(event.absoluteX);
         })
         .onEnd(() => {
-          offset.set(settledOffset(offset.get()));
+          const settled = settledOffset(offset.get());
+          offset.set(settled);
+          runOnJS(setOpen)(settled !== 0);
         }),
     [offset, lastX],
   );
@@ -57,12 +66,24 @@ export function SwipeToDelete({ children, onDelete }: SwipeToDeleteProps) {
   }));
 
   return (
-    <View style={styles.clip}>
-      <View style={[styles.deleteArea, { backgroundColor: colors.errorContainer }]}>
+    <View
+      style={styles.clip}
+      accessibilityActions={deleteAction}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'delete') onDelete();
+      }}
+    >
+      <View
+        style={[styles.deleteArea, { backgroundColor: colors.errorContainer }]}
+        aria-hidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      >
         <TooltipIconButton
           tooltip="Удалить"
+          spokenLabel={`Удалить: ${itemName}`}
           icon="delete-outline"
           iconColor={colors.onErrorContainer}
+          focusable={open}
           onPress={onDelete}
         />
       </View>

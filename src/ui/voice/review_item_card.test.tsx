@@ -68,9 +68,9 @@ describe('the card', () => {
     expect(screen.getByText('У 90 г')).toBeOnTheScreen();
   });
 
-  test('the pencil asks for the edit', async () => {
-    const { onEdit } = renderCard({}, false);
-    await user.press(screen.getByRole('button', { name: 'Редактировать' }));
+  test('the pencil, named for its item, asks for the edit', async () => {
+    const { onEdit } = renderCard({ name: 'Гречка' }, false);
+    await user.press(screen.getByRole('button', { name: 'Редактировать: Гречка' }));
     expect(onEdit).toHaveBeenCalledTimes(1);
   });
 });

@@ -60,7 +60,12 @@ export function ReviewItemCard({ item, fullNutrition, onEdit }: ReviewItemCardPr
           </View>
         </View>
       </View>
-      <TooltipIconButton tooltip="Редактировать" icon="pencil-outline" onPress={onEdit} />
+      <TooltipIconButton
+        tooltip="Редактировать"
+        spokenLabel={`Редактировать: ${item.name}`}
+        icon="pencil-outline"
+        onPress={onEdit}
+      />
     </View>
   );
 }

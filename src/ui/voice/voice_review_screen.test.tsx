@@ -1,4 +1,4 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { openTestDiary, renderApp } from '../../../test/render_app';
 import { draft } from '../../../test/store_test_support';
@@ -64,7 +64,7 @@ async function openReview({ fullNutrition = false, items = recognised() } = {}) 
       );
     },
   });
-  const [breakfastVoice] = await screen.findAllByRole('button', { name: 'Добавить голосом' });
+  const [breakfastVoice] = await screen.findAllByRole('button', { name: /^Добавить голосом/ });
   await user.press(breakfastVoice!);
   await screen.findByText('Проверьте результат');
   return { items, results, stack: stack as StackNavigation };
@@ -109,13 +109,15 @@ async function pressInSheet(button: 'Сохранить' | 'Отмена') {
 }
 
 async function edit(name: string) {
-  await user.press(card(name).getByRole('button', { name: 'Редактировать' }));
+  await user.press(card(name).getByRole('button', { name: `Редактировать: ${name}` }));
 }
 
-/** The delete button lies behind its card, beside it in the tree; both come in list order. */
+/** The covered delete button is out of a screen reader's reach; the card offers the action. */
 async function remove(name: string) {
-  const index = cardNames().indexOf(name);
-  await user.press(screen.getAllByRole('button', { name: 'Удалить' })[index]!);
+  fireEvent(screen.getByLabelText(name, { exact: true }), 'accessibilityAction', {
+    nativeEvent: { actionName: 'delete' },
+  });
+  await act(async () => {});
 }
 
 async function saveReview() {
@@ -273,7 +275,7 @@ describe('leaving', () => {
         navigation.navigate('VoiceReview', { reviewId: 'review-from-before-a-reload' });
       },
     });
-    const [breakfastVoice] = await screen.findAllByRole('button', { name: 'Добавить голосом' });
+    const [breakfastVoice] = await screen.findAllByRole('button', { name: /^Добавить голосом/ });
     await user.press(breakfastVoice!);
     await act(async () => {});
     expect(stack?.canGoBack()).toBe(false);

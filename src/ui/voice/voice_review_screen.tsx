@@ -114,7 +114,7 @@ function ReviewPage({ review, navigation }: { review: PendingReview; navigation:
       ) : (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {rows.map((row) => (
-            <SwipeToDelete key={row.key} onDelete={() => remove(row.key)}>
+            <SwipeToDelete key={row.key} itemName={row.item.name} onDelete={() => remove(row.key)}>
               <ReviewItemCard
                 item={row.item}
                 fullNutrition={fullNutrition}

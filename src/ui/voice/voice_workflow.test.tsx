@@ -75,7 +75,7 @@ async function say(
 
 const fromDinnerScreen = () => user.press(screen.getByRole('button', { name: 'Сказать' }));
 const fromDinnerCard = async () => {
-  const [, , dinnerVoice] = screen.getAllByLabelText('Добавить голосом');
+  const [, , dinnerVoice] = screen.getAllByLabelText(/^Добавить голосом/);
   await user.press(dinnerVoice!);
 };
 
@@ -129,13 +129,14 @@ describe('review first', () => {
 
     await say(run, fromDinnerCard, 'гречка и чай', { review: true });
     expect(await screen.findByText('Проверьте результат')).toBeOnTheScreen();
-    const [deleteTea] = screen.getAllByRole('button', { name: 'Удалить' }).slice(-1);
-    await user.press(deleteTea!);
+    fireEvent(screen.getByLabelText('Чай', { exact: true }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'delete' },
+    });
     await user.press(screen.getByRole('button', { name: 'Сохранить' }));
 
     expect(await screen.findByText('Добавлено позиций: 1')).toBeOnTheScreen();
     expect(savedNames(run.diary)).toEqual(['Гречка dinner']);
-    expect(screen.getAllByLabelText('Добавить голосом')).toHaveLength(4);
+    expect(screen.getAllByLabelText(/^Добавить голосом/)).toHaveLength(4);
   });
 
   test('back from the review saves nothing and says nothing', async () => {
