@@ -3,6 +3,7 @@ import { checkBackupSize, readBackupFile } from '../../domain/backup/backup_read
 import type {
   BackupDocument,
   ImportOutcome,
+  ReadDiary,
   UnreadableCounts,
 } from '../../domain/backup/backup_records';
 import { type BackupSummary, summarizeDiary } from '../../domain/backup/backup_summary';
@@ -65,7 +66,7 @@ export class BackupWorkflow {
   }
 
   /** zestora-2026-12-20.json: the day of the export in the device's time. */
-  fileName(kind: ExportKind): string {
+  private fileName(kind: ExportKind): string {
     return `zestora-${formatDayKey(this.now())}.${formats[kind].extension}`;
   }
 
@@ -75,7 +76,7 @@ export class BackupWorkflow {
    * all the same, since what it holds may be all that is left.
    */
   async export(kind: ExportKind): Promise<ExportResult> {
-    let read;
+    let read: ReadDiary;
     try {
       read = await this.options.controller.readBackupContents();
     } catch {
