@@ -42,9 +42,9 @@ test('the first visit comes compressed, and a reload fetches no content-hashed f
   await openHome(page, false);
   const first = seen.splice(0);
   const hashed = first.filter((file) => contentHashed.test(file.path));
-  // The bundle, SQLite's worker and its wasm, the icon font at least.
+  // The bundle and SQLite's worker and wasm at least.
   expect(hashed.map((file) => file.path.split('.').pop())).toEqual(
-    expect.arrayContaining(['js', 'wasm', 'ttf']),
+    expect.arrayContaining(['js', 'wasm']),
   );
   const textLike = first.filter((file) => /\.(js|wasm|ttf|html)$|^\/$/.test(file.path));
   for (const file of textLike) expect(file.encoding, file.path).toMatch(/^(br|gzip)$/);

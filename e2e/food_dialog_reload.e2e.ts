@@ -8,9 +8,12 @@ test('an entry saved from the sheet is kept by a reload right after "Сохра�
   await page.goto('/');
   await openBreakfast(page);
   await fillNewEntry(page, { name: 'Гречка', amount: '150', kcal: '120' });
-  await page.getByRole('button', { name: 'Сохранить' }).click();
-  // Well within the sheet's closing slide: the draft must not wait for it.
-  await page.waitForTimeout(100);
+  const save = page.getByRole('button', { name: 'Сохранить' });
+  await save.click();
+  // The line is read back from the store after the save has committed; the
+  // sheet is still sliding away then: the draft did not wait for the slide.
+  await expect(page.getByLabel('Гречка', { exact: true })).toBeVisible();
+  await expect(save).toHaveCount(1);
   await page.reload();
 
   await openBreakfast(page);
