@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 const benchmarks = [
   'bench/store_bench.ts',
   'bench/statistics_bench.ts',
+  'bench/backup_bench.ts',
   'bench/server_bench.ts',
   'bench/web_bench.ts',
 ];
