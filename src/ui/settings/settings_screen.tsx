@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subscribeBackAction } from '../../platform/back_action';
 import { useDiaryState } from '../../state/use_diary_state';
+import { BackupSettingsSection } from '../backup';
 import { useDialogHost } from '../overlays/dialog_host';
 import { useMessenger } from '../overlays/messenger';
 import { useScreenHandle } from '../overlays/use_screen_handle';
@@ -80,6 +81,7 @@ export function SettingsScreen({ navigation }: RootScreenProps<'Settings'>) {
           onPress={() => navigation.navigate('Feedback')}
         />
         <Divider />
+        <BackupSettingsSection />
         <View style={styles.footer}>
           {supportEmail === '' ? null : (
             <Button mode="text" onPress={() => void openSupportMail(page, supportEmail)}>
