@@ -134,4 +134,14 @@ test('the title bar opens statistics and settings, and a message outlives its pa
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByRole('button', { name: 'Следующий день' })).toBeVisible();
   await expect(page).toHaveTitle('Зестора');
+
+  // The undo offer stays, standing on the day's summary rather than over it.
+  await expect(undo).toBeVisible();
+  await expect
+    .poll(async () => {
+      const bar = await undo.boundingBox();
+      const summary = await page.getByTestId('day-summary').last().boundingBox();
+      return bar !== null && summary !== null && bar.y + bar.height <= summary.y;
+    })
+    .toBe(true);
 });

@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ProgressBar, Text, useTheme } from 'react-native-paper';
 
@@ -17,6 +18,7 @@ import {
   totalProtein,
 } from '../../state/diary_selectors';
 import { useDiaryState } from '../../state/use_diary_state';
+import { DamagedDiaryNotice } from '../backup';
 import { useAppServices } from '../shell/app_services';
 import { DailySummary } from './daily_summary';
 import { DateHeader } from './date_header';
@@ -24,7 +26,7 @@ import { pickDay } from './day_picker';
 import { dayStepForFling } from './day_swipe';
 import { DaySwipeArea } from './day_swipe_area';
 import { useDialogHost } from '../overlays/dialog_host';
-import { useMessenger } from '../overlays/messenger';
+import { useMessageFloor, useMessenger } from '../overlays/messenger';
 import { HomeTitleBar } from './home_title_bar';
 import { MealCard } from './meal_card';
 import type { RootScreenProps } from '../shell/navigation';
@@ -41,6 +43,10 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
   const { colors } = useTheme();
 
   const busy = isDayBusy(state);
+
+  // A message that stays (an undo offer) stands on the day's summary, not over it.
+  const [summaryHeight, setSummaryHeight] = useState(0);
+  useMessageFloor(useIsFocused() ? summaryHeight : 0);
 
   const stepDay = (days: -1 | 1) => void controller.changeDate(days);
 
@@ -73,6 +79,7 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
           onPick={() => void chooseDay()}
         />
         {state.isLoading && <ProgressBar indeterminate testID="diary-loading" />}
+        <DamagedDiaryNotice />
         {state.errorMessage !== null && (
           <Text
             variant="bodyMedium"
@@ -103,15 +110,20 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
             onIncrease={() => void controller.increaseWater()}
           />
         </ScrollView>
-        <DailySummary
-          calories={totalCalories(state)}
-          liquidMl={totalLiquid(state)}
-          calorieGoal={state.calorieGoal}
-          fullNutrition={state.fullNutritionEnabled}
-          protein={totalProtein(state)}
-          fat={totalFat(state)}
-          carbs={totalCarbs(state)}
-        />
+        <View
+          testID="day-summary"
+          onLayout={(event) => setSummaryHeight(event.nativeEvent.layout.height)}
+        >
+          <DailySummary
+            calories={totalCalories(state)}
+            liquidMl={totalLiquid(state)}
+            calorieGoal={state.calorieGoal}
+            fullNutrition={state.fullNutritionEnabled}
+            protein={totalProtein(state)}
+            fat={totalFat(state)}
+            carbs={totalCarbs(state)}
+          />
+        </View>
       </DaySwipeArea>
     </View>
   );

@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Snackbar } from 'react-native-paper';
@@ -31,10 +39,13 @@ interface Message {
 }
 
 const MessengerContext = createContext<Messenger | null>(null);
+const FloorContext = createContext<(height: number) => void>(() => {});
 
 export function MessengerProvider({ children }: { children: ReactNode }) {
   // The first message is the one showing; the rest wait their turn.
   const [line, setLine] = useState<readonly Message[]>([]);
+  // What the page in front keeps at the bottom of the screen, for the bar to stand on.
+  const [floor, setFloor] = useState(0);
   const lastId = useRef(0);
 
   const messenger = useMemo<Messenger>(() => {
@@ -60,12 +71,19 @@ export function MessengerProvider({ children }: { children: ReactNode }) {
 
   return (
     <MessengerContext.Provider value={messenger}>
-      <View style={styles.fill}>
-        {children}
-        {current && (
-          <MessageBar key={current.id} message={current} onDismiss={() => dismiss(current.id)} />
-        )}
-      </View>
+      <FloorContext.Provider value={setFloor}>
+        <View style={styles.fill}>
+          {children}
+          {current && (
+            <MessageBar
+              key={current.id}
+              message={current}
+              floor={floor}
+              onDismiss={() => dismiss(current.id)}
+            />
+          )}
+        </View>
+      </FloorContext.Provider>
     </MessengerContext.Provider>
   );
 }
@@ -76,11 +94,30 @@ export function useMessenger(): Messenger {
   return messenger;
 }
 
+/**
+ * Keeps messages above a panel of `height` at the bottom of the page while
+ * the page calls this (pass 0 while it is not in front), so that a message
+ * that stays, such as an undo offer, never hides what the panel shows.
+ */
+export function useMessageFloor(height: number): void {
+  const setFloor = useContext(FloorContext);
+  useEffect(() => {
+    setFloor(height);
+    return () => setFloor(0);
+  }, [setFloor, height]);
+}
+
 function isSwipedAway(translationX: number, velocityX: number): boolean {
   return Math.abs(translationX) >= swipeAwayDistance || Math.abs(velocityX) >= swipeAwayVelocity;
 }
 
-function MessageBar({ message, onDismiss }: { message: Message; onDismiss: () => void }) {
+interface MessageBarProps {
+  message: Message;
+  floor: number;
+  onDismiss: () => void;
+}
+
+function MessageBar({ message, floor, onDismiss }: MessageBarProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const { text, options } = message;
 
@@ -112,7 +149,10 @@ function MessageBar({ message, onDismiss }: { message: Message; onDismiss: () =>
         pointerEvents="box-none"
         style={[
           styles.bar,
-          { bottom: options.bottomOffset ?? 0, transform: [{ translateX: offset }] },
+          {
+            bottom: Math.max(options.bottomOffset ?? 0, floor),
+            transform: [{ translateX: offset }],
+          },
         ]}
       >
         <Snackbar
