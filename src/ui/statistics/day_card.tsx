@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Card, Divider, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { DailyStatistics } from '../../domain/daily_statistics';
@@ -14,6 +14,7 @@ interface DayCardProps {
   day: DailyStatistics;
   fullNutrition: boolean;
   onOpen: (date: Date) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 const { protein, fat, carbs } = palette.statistics;
@@ -31,10 +32,11 @@ export function dayCardLabel(day: DailyStatistics, fullNutrition: boolean): stri
 }
 
 /** One past day: the date on the left; energy, water and in full mode the nutrients on the right. */
-export const DayCard = memo(function DayCard({ day, fullNutrition, onOpen }: DayCardProps) {
+export const DayCard = memo(function DayCard(props: DayCardProps) {
+  const { day, fullNutrition, onOpen, onLayout } = props;
   const { colors, roundness } = useTheme();
   return (
-    <Card mode="outlined">
+    <Card mode="outlined" onLayout={onLayout}>
       <TouchableRipple
         accessibilityRole="button"
         accessibilityLabel={dayCardLabel(day, fullNutrition)}

@@ -1,10 +1,7 @@
 import { type ReactElement, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 import {
   FlatList,
-  type LayoutChangeEvent,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type RefreshControlProps,
   StyleSheet,
   View,
@@ -12,20 +9,10 @@ import {
 
 import type { DailyStatistics } from '../../domain/daily_statistics';
 import { formatDayKey } from '../../domain/local_dates';
+import { cardGap, listPadding, useCardPlaces } from './use_card_places';
 import { DayCard } from './day_card';
 import { DayListFooter } from './day_list_footer';
-
-/** The next page is asked for once less than this much of the list is left below the screen. */
-export const nearEndDistance = 400;
-
-/** A card brought up by the chart stops this far under the top. */
-const spaceAboveShownDay = 8;
-
-interface ScrollToIndexFailure {
-  index: number;
-  highestMeasuredFrameIndex: number;
-  averageItemLength: number;
-}
+import { useNearEnd } from './use_near_end';
 
 interface DayListProps {
   days: readonly DailyStatistics[];
@@ -46,12 +33,6 @@ export interface DayListHandle {
   showDay(index: number): void;
 }
 
-interface Extent {
-  offset: number;
-  viewport: number;
-  content: number;
-}
-
 const keyOf = (day: DailyStatistics) => formatDayKey(day.date);
 
 /**
@@ -62,65 +43,22 @@ export function DayList(props: DayListProps) {
   const { days, fullNutrition, isLoading, failed, refreshControl } = props;
   const { onNearEnd, onRetry, onOpenDay, header, ref } = props;
   const list = useRef<FlatList<DailyStatistics>>(null);
-  const extent = useRef<Extent>({ offset: 0, viewport: 0, content: 0 });
+  const nearEnd = useNearEnd(onNearEnd, failed);
+  const places = useCardPlaces(list);
+  const { showDay, onFirstCardLayout } = places;
 
-  // Measured after scrolls, and also after the list or its content changed size:
-  // a first page that does not fill a tall screen leaves nothing to scroll. A failed
-  // page is retried by a scroll or the button only, or a lasting fault would loop.
-  const checkNearEnd = useCallback(
-    (byScroll: boolean) => {
-      const { offset, viewport, content } = extent.current;
-      if (viewport === 0 || content === 0 || (failed && !byScroll)) return;
-      if (content - offset - viewport < nearEndDistance) onNearEnd();
-    },
-    [failed, onNearEnd],
-  );
-
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      extent.current = {
-        offset: nativeEvent.contentOffset.y,
-        viewport: nativeEvent.layoutMeasurement.height,
-        content: nativeEvent.contentSize.height,
-      };
-      checkNearEnd(true);
-    },
-    [checkNearEnd],
-  );
-
-  const onLayout = useCallback(
-    ({ nativeEvent }: LayoutChangeEvent) => {
-      extent.current = { ...extent.current, viewport: nativeEvent.layout.height };
-      checkNearEnd(false);
-    },
-    [checkNearEnd],
-  );
-
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      extent.current = { ...extent.current, content: height };
-      checkNearEnd(false);
-    },
-    [checkNearEnd],
-  );
-
-  useImperativeHandle(ref, () => ({
-    showDay: (index) => list.current?.scrollToIndex({ index, viewOffset: spaceAboveShownDay }),
-  }));
-
-  // A card not drawn yet has no measured place. Every card is as tall as the
-  // others, gap included, so it lies as many cards below the last measured one
-  // as there are between them: scroll to that one, moved on by their height.
-  const onScrollToIndexFailed = useCallback((info: ScrollToIndexFailure) => {
-    const { index, highestMeasuredFrameIndex: measured, averageItemLength } = info;
-    if (measured < 0) return;
-    const below = (index - measured) * averageItemLength;
-    list.current?.scrollToIndex({ index: measured, viewOffset: spaceAboveShownDay - below });
-  }, []);
+  useImperativeHandle(ref, () => ({ showDay }), [showDay]);
 
   const renderItem = useCallback<ListRenderItem<DailyStatistics>>(
-    ({ item }) => <DayCard day={item} fullNutrition={fullNutrition} onOpen={onOpenDay} />,
-    [fullNutrition, onOpenDay],
+    ({ item, index }) => (
+      <DayCard
+        day={item}
+        fullNutrition={fullNutrition}
+        onOpen={onOpenDay}
+        onLayout={index === 0 ? onFirstCardLayout : undefined}
+      />
+    ),
+    [fullNutrition, onOpenDay, onFirstCardLayout],
   );
 
   return (
@@ -132,16 +70,17 @@ export function DayList(props: DayListProps) {
       data={days}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={places.getItemLayout}
       ItemSeparatorComponent={CardGap}
-      ListHeaderComponent={header}
+      ListHeaderComponent={<View onLayout={places.onHeaderLayout}>{header}</View>}
       ListFooterComponent={
         <DayListFooter isLoading={isLoading} failed={failed} onRetry={onRetry} />
       }
-      onScroll={onScroll}
+      onScroll={nearEnd.onScroll}
       scrollEventThrottle={32}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
-      onScrollToIndexFailed={onScrollToIndexFailed}
+      onLayout={nearEnd.onLayout}
+      onContentSizeChange={nearEnd.onContentSizeChange}
+      onScrollToIndexFailed={places.onScrollToIndexFailed}
       refreshControl={refreshControl}
       alwaysBounceVertical
       overScrollMode="always"
@@ -149,16 +88,13 @@ export function DayList(props: DayListProps) {
   );
 }
 
-/**
- * The gap between cards belongs to the card above it, so the list's guess at
- * the place of a card it has not drawn yet, counted in whole cards, is exact.
- */
+/** The gap under a card is part of its cell, so cells follow each other without gaps of their own. */
 function CardGap() {
   return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { padding: 16 },
-  gap: { height: 12 },
+  content: { padding: listPadding },
+  gap: { height: cardGap },
 });
