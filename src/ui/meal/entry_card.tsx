@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { Icon, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import type { DiaryEntry } from '../../domain/food_models';
 import { formatCalories, formatNumber } from '../formatting/formatters';
+import { FoodItemCard } from '../shared/food_item_card';
 import { NutritionChips } from '../shared/nutrition_chips';
-import { TooltipIconButton } from '../shared/tooltip_icon_button';
 
 interface EntryCardProps {
   entry: DiaryEntry;
@@ -18,53 +17,21 @@ export function amountLine(entry: DiaryEntry): string {
   return `${formatNumber(entry.amount)} ${unit} · ${formatCalories(entry.calculatedKcal)} ккал`;
 }
 
-/** One entry of a meal. Opaque, so that it hides the delete button lying behind it. */
+/** One entry of a meal. */
 export function EntryCard({ entry, fullNutrition, onEdit }: EntryCardProps) {
   const { colors } = useTheme();
   return (
-    <View
-      style={[styles.card, { backgroundColor: colors.elevation.level1 }]}
-      accessibilityLabel={entry.nameSnapshot}
-    >
-      <Icon
-        source={entry.isLiquidSnapshot ? 'cup-water' : 'silverware-fork-knife'}
-        size={24}
-        color={colors.primary}
-      />
-      <View style={styles.texts}>
-        <Text variant="titleMedium" numberOfLines={3}>
-          {entry.nameSnapshot}
-        </Text>
-        {fullNutrition && (
-          <NutritionChips
-            protein={entry.calculatedProtein}
-            fat={entry.calculatedFat}
-            carbs={entry.calculatedCarbs}
-          />
-        )}
-        <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-          {amountLine(entry)}
-        </Text>
-      </View>
-      <TooltipIconButton
-        tooltip="Редактировать"
-        spokenLabel={`Редактировать: ${entry.nameSnapshot}`}
-        icon="pencil-outline"
-        onPress={onEdit}
-      />
-    </View>
+    <FoodItemCard name={entry.nameSnapshot} isLiquid={entry.isLiquidSnapshot} onEdit={onEdit}>
+      {fullNutrition && (
+        <NutritionChips
+          protein={entry.calculatedProtein}
+          fat={entry.calculatedFat}
+          carbs={entry.calculatedCarbs}
+        />
+      )}
+      <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+        {amountLine(entry)}
+      </Text>
+    </FoodItemCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingLeft: 16,
-    paddingRight: 4,
-    paddingVertical: 12,
-    borderRadius: 12,
-  },
-  texts: { flex: 1, gap: 4 },
-});

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import type { FoodDraft } from '../../domain/food_models';
 import { EstimatedAmountBadge } from './estimated_amount_badge';
 import { formatCalories, formatNumber } from '../formatting/formatters';
 import { NutritionChips } from '../shared/nutrition_chips';
-import { TooltipIconButton } from '../shared/tooltip_icon_button';
+import { FoodItemCard } from '../shared/food_item_card';
 
 interface ReviewItemCardProps {
   item: FoodDraft;
@@ -23,64 +23,31 @@ export function amountsLine(item: FoodDraft): string {
   ].join(' · ');
 }
 
-/**
- * One recognised item. Laid out as the meal page's entry cards, and opaque
- * like them, so that it hides the delete button lying behind it.
- */
+/** One recognised item, laid out as the meal page's entry cards. */
 export function ReviewItemCard({ item, fullNutrition, onEdit }: ReviewItemCardProps) {
   const { colors } = useTheme();
   return (
-    <View
-      style={[styles.card, { backgroundColor: colors.elevation.level1 }]}
-      accessibilityLabel={item.name}
-    >
-      {/* The unit in the amounts line already tells a drink from a food. */}
-      <View aria-hidden>
-        <Icon
-          source={item.isLiquid ? 'cup-water' : 'silverware-fork-knife'}
-          size={24}
-          color={colors.primary}
-        />
-      </View>
-      <View style={styles.texts}>
-        <Text variant="titleMedium">{item.name}</Text>
-        <View style={styles.details}>
-          {item.amountEstimated && <EstimatedAmountBadge />}
-          <View style={styles.values}>
-            <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-              {amountsLine(item)}
-            </Text>
-            {fullNutrition && (
-              <NutritionChips
-                protein={item.calculatedProtein}
-                fat={item.calculatedFat}
-                carbs={item.calculatedCarbs}
-              />
-            )}
-          </View>
+    <FoodItemCard name={item.name} isLiquid={item.isLiquid} onEdit={onEdit}>
+      <View style={styles.details}>
+        {item.amountEstimated && <EstimatedAmountBadge />}
+        <View style={styles.values}>
+          <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+            {amountsLine(item)}
+          </Text>
+          {fullNutrition && (
+            <NutritionChips
+              protein={item.calculatedProtein}
+              fat={item.calculatedFat}
+              carbs={item.calculatedCarbs}
+            />
+          )}
         </View>
       </View>
-      <TooltipIconButton
-        tooltip="Редактировать"
-        spokenLabel={`Редактировать: ${item.name}`}
-        icon="pencil-outline"
-        onPress={onEdit}
-      />
-    </View>
+    </FoodItemCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingLeft: 16,
-    paddingRight: 4,
-    paddingVertical: 12,
-    borderRadius: 12,
-  },
-  texts: { flex: 1, gap: 4 },
   details: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   values: { flex: 1, gap: 4 },
 });

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text, useTheme } from 'react-native-paper';
+
+import { TooltipIconButton } from './tooltip_icon_button';
+
+interface FoodItemCardProps {
+  name: string;
+  isLiquid: boolean;
+  onEdit: () => void;
+  /** What is told of the item under its name. */
+  children: ReactNode;
+}
+
+/**
+ * A food or drink as a card: its kind, its name, the details its page gives,
+ * and an edit button. Opaque, so that it hides the delete button lying behind
+ * it when it sits in a swipe-to-delete row.
+ */
+export function FoodItemCard({ name, isLiquid, onEdit, children }: FoodItemCardProps) {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.elevation.level1 }]}
+      accessibilityLabel={name}
+    >
+      {/* The unit in the details already tells a drink from a food. */}
+      <View aria-hidden>
+        <Icon
+          source={isLiquid ? 'cup-water' : 'silverware-fork-knife'}
+          size={24}
+          color={colors.primary}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text variant="titleMedium" numberOfLines={3}>
+          {name}
+        </Text>
+        {children}
+      </View>
+      <TooltipIconButton
+        tooltip="Редактировать"
+        spokenLabel={`Редактировать: ${name}`}
+        icon="pencil-outline"
+        onPress={onEdit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingLeft: 16,
+    paddingRight: 4,
+    paddingVertical: 12,
+    borderRadius: 12,
+  },
+  texts: { flex: 1, gap: 4 },
+});
