@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { watchDayChanges } from '../platform/day_changes';
 import type { AppServices } from '../ui/shell/app_services';
 import { StartupErrorApp } from '../ui/shell/startup_error_app';
 import { ZestoraApp } from '../ui/shell/zestora_app';
@@ -36,6 +37,13 @@ export function Main({ startup = runStartup }: MainProps) {
       mounted = false;
     };
   }, [startup]);
+
+  const controller = root?.kind === 'ready' ? root.services.controller : undefined;
+  useEffect(() => {
+    if (controller === undefined) return;
+    // "Today" was fixed when the diary loaded; an app left open overnight must not write into yesterday.
+    return watchDayChanges(() => void controller.followToday(new Date()));
+  }, [controller]);
 
   if (root === null) return null;
   return root.kind === 'ready' ? <ZestoraApp services={root.services} /> : <StartupErrorApp />;

@@ -25,12 +25,15 @@ export class DiaryController {
   private readonly listeners = new Set<() => void>();
   /** Loads may overlap (a save's reload during another); the day is loading until the last ends. */
   private loadsRunning = 0;
+  /** The day that was today when last looked at; the diary follows it only while showing it. */
+  private today: Date;
 
   constructor(
     private readonly store: DiaryStore,
     today: Date = new Date(),
   ) {
-    this.state = initialDiaryState(startOfLocalDay(today));
+    this.today = startOfLocalDay(today);
+    this.state = initialDiaryState(this.today);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -77,6 +80,19 @@ export class DiaryController {
   /** Moves by calendar days, so a day with a clock change is neither stuck on nor skipped. */
   changeDate(days: number): Promise<void> {
     return this.selectDate(shiftLocalDays(this.state.selectedDate, days));
+  }
+
+  /**
+   * Called when the calendar may have moved on (midnight, the app back in
+   * front). A diary still showing the old today moves to the new one, so
+   * nothing is written into yesterday; a day the person chose stays chosen.
+   */
+  async followToday(now: Date): Promise<void> {
+    const today = startOfLocalDay(now);
+    if (today.getTime() === this.today.getTime()) return;
+    const showedToday = this.shows(this.today);
+    this.today = today;
+    if (showedToday) await this.selectDate(today);
   }
 
   /** Store failures reach the caller, with no message and no reload. */

@@ -1,0 +1,64 @@
+import { openTestStore, type TestStore } from '../../test/store_test_support';
+import { DiaryController } from './diary_controller';
+import type { DiaryState } from './diary_state';
+
+// The night before the spring clock change in New York: the next day has 23 hours.
+const evening = new Date(2024, 2, 9, 23, 59);
+const oldToday = new Date(2024, 2, 9);
+const newToday = new Date(2024, 2, 10);
+
+let t: TestStore;
+let controller: DiaryController;
+let notifications: DiaryState[];
+
+beforeEach(async () => {
+  t = await openTestStore();
+  controller = new DiaryController(t.store, evening);
+  await controller.load();
+  notifications = [];
+  controller.subscribe(() => notifications.push(controller.getSnapshot()));
+});
+
+describe('following today', () => {
+  test('a diary showing today moves to the new day after midnight, and water lands there', async () => {
+    await t.store.setWaterForDate(newToday, 250);
+
+    await controller.followToday(new Date(2024, 2, 10, 0, 0, 5));
+
+    expect(controller.getSnapshot()).toMatchObject({ selectedDate: newToday, waterMl: 250 });
+    await controller.increaseWater();
+    expect(await t.store.getWaterForDate(newToday)).toBe(500);
+    expect(await t.store.getWaterForDate(oldToday)).toBe(0);
+  });
+
+  test('later on the same day nothing happens and no one is told', async () => {
+    await controller.followToday(new Date(2024, 2, 9, 23, 59, 59));
+
+    expect(notifications).toEqual([]);
+    expect(controller.getSnapshot().selectedDate).toEqual(oldToday);
+  });
+
+  test('a day the person chose stays chosen across midnight', async () => {
+    const chosen = new Date(1990, 11, 5);
+    await controller.selectDate(chosen);
+
+    await controller.followToday(new Date(2024, 2, 10, 8, 0));
+
+    expect(controller.getSnapshot().selectedDate).toEqual(chosen);
+  });
+
+  test('after a missed midnight, choosing the old today is choosing a past day', async () => {
+    await controller.followToday(new Date(2024, 2, 10, 1, 0));
+    await controller.selectDate(oldToday);
+
+    await controller.followToday(new Date(2024, 2, 11, 1, 0));
+
+    expect(controller.getSnapshot().selectedDate).toEqual(oldToday);
+  });
+
+  test('a diary left open for days catches up with the calendar, not with 24-hour steps', async () => {
+    await controller.followToday(new Date(2024, 10, 3, 0, 30));
+
+    expect(controller.getSnapshot().selectedDate).toEqual(new Date(2024, 10, 3));
+  });
+});
