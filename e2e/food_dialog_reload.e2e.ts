@@ -16,7 +16,8 @@ test('an entry saved from the sheet is kept by a reload right after "Сохра�
   await expect(save).toHaveCount(1);
   await page.reload();
 
-  await openBreakfast(page);
+  // The reload keeps the meal page.
+  await expect(page.getByRole('button', { name: 'Добавить', exact: true })).toBeVisible();
   await expect(
     page.getByLabel('Гречка', { exact: true }).getByText('150 г · 180 ккал'),
   ).toBeVisible();

@@ -1,7 +1,11 @@
 import { BackHandler } from 'react-native';
 
 export interface BackActionOptions {
-  /** Also on Escape, where there is a keyboard: for dialogs, not for pages. */
+  /**
+   * Also on Escape, where there is a keyboard: for dialogs, not for pages. In
+   * the browser only these get the back action; a page's Back there is the
+   * history's own move between pages.
+   */
   escape?: boolean;
 }
 

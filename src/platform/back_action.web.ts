@@ -1,61 +1,94 @@
 import type { BackActionOptions } from './back_action';
 
 /**
- * In the browser the back action is the browser's Back button. Each
- * subscriber pushes one history entry of its own, so Back pops that entry
- * instead of leaving the app; only the latest subscriber is told. One closed
- * in another way takes its entry back off the history, and the pop this
- * causes is not anyone's back action.
+ * In the browser the back action is the browser's Back button. The pages'
+ * own entries in the history belong to the navigation's linking; each open
+ * dialog or sheet (a subscriber with Escape) pushes one more entry over its
+ * page, marked with how many overlays it stands on, so Back pops that entry
+ * instead of leaving the page, and only the latest subscriber is told. The
+ * pops that only close overlays never reach the linking, which would
+ * otherwise reset the page to the state it had when the overlay opened.
+ * One closed in another way takes its entry back off the history, and the
+ * pop this causes is not anyone's back action.
  */
 interface Subscriber {
   onBack: () => void;
-  escape: boolean;
+  /** The linking's key of the page entry beneath the overlay. */
+  pageKey: unknown;
 }
+
+const depthKey = 'overlayDepth';
 
 const subscribers: Subscriber[] = [];
 let popsToIgnore = 0;
+let listening = false;
 
-function onPopState(): void {
+function field(state: unknown, key: string): unknown {
+  return typeof state === 'object' && state !== null
+    ? (state as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function overlayDepth(state: unknown): number {
+  const depth = field(state, depthKey);
+  return typeof depth === 'number' ? depth : 0;
+}
+
+function onPopState(event: PopStateEvent): void {
   if (popsToIgnore > 0) {
     popsToIgnore -= 1;
-  } else {
-    subscribers.pop()?.onBack();
+    event.stopImmediatePropagation();
+    return;
   }
-  stopListeningWhenIdle();
+  const depth = overlayDepth(event.state);
+  if (depth > subscribers.length) {
+    // Forward onto the entry of an overlay that has closed: nothing to show there.
+    event.stopImmediatePropagation();
+    popsToIgnore += 1;
+    window.history.go(subscribers.length - depth);
+    return;
+  }
+  const closed = subscribers.splice(depth);
+  if (closed.length === 0) return;
+  // Landing on the closed overlays' own page is theirs alone; a jump further
+  // back through the history also moves the page, and its overlays go with it.
+  if (field(event.state, 'id') === closed[0]?.pageKey) event.stopImmediatePropagation();
+  closed.reverse().forEach((subscriber) => subscriber.onBack());
 }
 
 function onKeyDown(event: KeyboardEvent): void {
   const latest = subscribers[subscribers.length - 1];
-  if (event.key !== 'Escape' || latest === undefined || !latest.escape) return;
+  if (event.key !== 'Escape' || latest === undefined) return;
   event.preventDefault();
   // The entry goes as it would for the Back button, then the subscriber is told.
   subscribers.pop();
   popsToIgnore += 1;
   window.history.back();
   latest.onBack();
-  stopListeningWhenIdle();
 }
 
 function listen(): void {
-  if (subscribers.length !== 1) return;
-  window.addEventListener('popstate', onPopState);
+  if (listening) return;
+  listening = true;
+  // Captured ahead of the linking's own listener, which must not see an overlay's pop.
+  window.addEventListener('popstate', onPopState, true);
   // Ahead of the page: the browser's text inputs keep Escape from bubbling up to it.
   window.addEventListener('keydown', onKeyDown, true);
-}
-
-function stopListeningWhenIdle(): void {
-  if (subscribers.length > 0 || popsToIgnore > 0) return;
-  window.removeEventListener('popstate', onPopState);
-  window.removeEventListener('keydown', onKeyDown, true);
 }
 
 export function subscribeBackAction(
   onBack: () => void,
   { escape = false }: BackActionOptions = {},
 ): () => void {
-  const subscriber: Subscriber = { onBack, escape };
-  window.history.pushState(window.history.state, '');
+  // A page's Back is the history's own move between the linking's entries.
+  if (!escape) return () => undefined;
+  const pageKey = field(window.history.state, 'id');
+  const subscriber: Subscriber = { onBack, pageKey };
   subscribers.push(subscriber);
+  window.history.pushState(
+    { ...(window.history.state as object | null), [depthKey]: subscribers.length },
+    '',
+  );
   listen();
   return () => {
     const index = subscribers.indexOf(subscriber);
@@ -65,6 +98,5 @@ export function subscribeBackAction(
       popsToIgnore += 1;
       window.history.back();
     }
-    stopListeningWhenIdle();
   };
 }

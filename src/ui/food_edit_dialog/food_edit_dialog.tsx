@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import {
   sheetContainerAccessibility,
   SheetHandle,
 } from '../overlays/sheet_chrome';
+import { useFocusTrap } from '../overlays/use_focus_trap';
 import { type FoodEditOptions, FoodEditForm } from './food_edit_form';
 import { dialogHeightLimit } from './dialog_layout';
 import { sheetDetached } from './sheet_parts';
@@ -54,9 +55,13 @@ function FoodEditDialog({ options, answer, onClosed }: FoodEditDialogProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const limit = dialogHeightLimit(useWindowDimensions().height, useKeyboardHeight());
+  // The page behind gets the keyboard back as the sheet starts to slide away.
+  const [open, setOpen] = useState(true);
+  const trap = useFocusTrap(open);
 
   const finish = (draft: FoodDraft | undefined) => {
     answer(draft);
+    setOpen(false);
     sheet.current?.close();
   };
 
@@ -66,6 +71,7 @@ function FoodEditDialog({ options, answer, onClosed }: FoodEditDialogProps) {
       subscribeBackAction(
         () => {
           answer(undefined);
+          setOpen(false);
           sheet.current?.close();
         },
         { escape: true },
@@ -89,18 +95,23 @@ function FoodEditDialog({ options, answer, onClosed }: FoodEditDialogProps) {
       handleComponent={SheetHandle}
       backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
       handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
+      onAnimate={(_from, to) => {
+        if (to === -1) setOpen(false);
+      }}
       onClose={() => {
         answer(undefined);
         onClosed();
       }}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
-        <FoodEditForm
-          {...options}
-          maxHeight={limit - handleHeight - insets.bottom}
-          onCancel={() => finish(undefined)}
-          onSave={finish}
-        />
+        <View ref={trap}>
+          <FoodEditForm
+            {...options}
+            maxHeight={limit - handleHeight - insets.bottom}
+            onCancel={() => finish(undefined)}
+            onSave={finish}
+          />
+        </View>
       </BottomSheetView>
     </BottomSheet>
   );

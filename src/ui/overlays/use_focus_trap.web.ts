@@ -1,7 +1,8 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { trappedTabTarget } from './focus_cycle';
+import { hidePageBehind } from './page_behind';
 
 const focusableSelector = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -13,23 +14,28 @@ function tabStops(container: HTMLElement): HTMLElement[] {
 }
 
 /**
- * Keeps the keyboard focus inside the dialog while it is mounted: the focus
- * moves into it at once, Tab and Shift+Tab cycle through its controls, focus
- * that escapes (a click on the page behind) is brought back, and the element
- * that had the focus before gets it back at the end. The keys are caught on
- * their way down, since text inputs stop them from bubbling.
+ * Keeps the keyboard focus inside the dialog while it is mounted and
+ * `active`: the focus moves into it at once (unless a field of it has taken
+ * it already), Tab and Shift+Tab cycle through its controls, focus that
+ * escapes (a click on the page behind) is brought back, the page behind is
+ * hidden from screen readers, and the element that had the focus before
+ * gets it back at the end. A sheet ends it as it starts to slide away, so the
+ * focus does not wait for the slide. The keys are caught on their way down,
+ * since text inputs stop them from bubbling.
  */
-export function useFocusTrap(): RefObject<View | null> {
+export function useFocusTrap(active = true): RefObject<View | null> {
   const ref = useRef<View>(null);
+  // Read while rendering, before a field of the dialog has focused itself.
+  const [opener] = useState(() => document.activeElement);
 
   useEffect(() => {
     // On the web a view's host instance is its DOM element.
     const container = ref.current as unknown as HTMLElement | null;
-    if (container === null) return;
-    const opener = document.activeElement;
+    if (container === null || !active) return;
     container.tabIndex = -1;
     container.style.outline = 'none';
-    container.focus({ preventScroll: true });
+    if (!container.contains(document.activeElement)) container.focus({ preventScroll: true });
+    const showPage = hidePageBehind(container);
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
@@ -49,10 +55,11 @@ export function useFocusTrap(): RefObject<View | null> {
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
+      showPage();
       if (opener instanceof HTMLElement && opener.isConnected)
         opener.focus({ preventScroll: true });
     };
-  }, []);
+  }, [active, opener]);
 
   return ref;
 }

@@ -4,7 +4,7 @@ import BottomSheet, {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { subscribeBackAction } from '../../platform/back_action';
 import type { DiaryController } from '../../state/diary_controller';
 import { sheetDetached } from '../food_edit_dialog';
 import type { DialogHost } from '../overlays/dialog_host';
+import { useFocusTrap } from '../overlays/use_focus_trap';
 import { useScreenHandle, type ScreenHandle } from '../overlays/use_screen_handle';
 import { CalorieGoalForm } from './calorie_goal_form';
 
@@ -61,8 +62,13 @@ function CalorieGoalSheet({ controller, onClosed }: CalorieGoalSheetProps) {
     isMounted: () => mounted.isMounted() && !closing.current,
   }));
 
+  // The page behind gets the keyboard back as the sheet starts to slide away.
+  const [open, setOpen] = useState(true);
+  const trap = useFocusTrap(open);
+
   const close = useCallback(() => {
     closing.current = true;
+    setOpen(false);
     sheet.current?.close();
   }, []);
 
@@ -81,17 +87,21 @@ function CalorieGoalSheet({ controller, onClosed }: CalorieGoalSheetProps) {
       backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
       handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
       onAnimate={(_from, to) => {
-        if (to === -1) closing.current = true;
+        if (to !== -1) return;
+        closing.current = true;
+        setOpen(false);
       }}
       onClose={onClosed}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
-        <CalorieGoalForm
-          controller={controller}
-          sheet={shown}
-          messageOffset={handleHeight + insets.bottom}
-          onClose={close}
-        />
+        <View ref={trap}>
+          <CalorieGoalForm
+            controller={controller}
+            sheet={shown}
+            messageOffset={handleHeight + insets.bottom}
+            onClose={close}
+          />
+        </View>
       </BottomSheetView>
     </BottomSheet>
   );

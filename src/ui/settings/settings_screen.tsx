@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Switch, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { subscribeBackAction } from '../../platform/back_action';
 import { useDiaryState } from '../../state/use_diary_state';
 import { BackupSettingsSection } from '../backup';
 import { useDialogHost } from '../overlays/dialog_host';
@@ -46,8 +45,6 @@ export function SettingsScreen({ navigation }: RootScreenProps<'Settings'>) {
     screen,
     openLink: services.openLink,
   }));
-
-  useEffect(() => subscribeBackAction(() => navigation.goBack()), [navigation]);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>

@@ -17,6 +17,7 @@ import {
   StatisticsScreen,
   VoiceReviewScreen,
 } from './lazy_screens';
+import { linking } from './linking';
 import { MessengerProvider } from '../overlays/messenger';
 import type { RootStackParamList } from './navigation';
 import { appTheme } from '../theme/theme';
@@ -54,6 +55,7 @@ export function ZestoraApp({ services }: ZestoraAppProps) {
               <DialogHostProvider>
                 <NavigationContainer
                   theme={navigationTheme}
+                  linking={linking}
                   documentTitle={{ formatter: () => appTitle }}
                 >
                   <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>

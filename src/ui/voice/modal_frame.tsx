@@ -9,7 +9,7 @@ import {
 import { Surface, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFocusTrap } from './use_focus_trap';
+import { useFocusTrap } from '../overlays/use_focus_trap';
 
 /** The width of what the dialog holds, on every screen that leaves room for it. */
 const contentWidth = 420;

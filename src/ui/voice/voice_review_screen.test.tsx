@@ -245,20 +245,20 @@ describe('leaving', () => {
     expect(mockBackSubscribers).toEqual([]);
   });
 
-  test.each([
+  test.each<[string, (stack: StackNavigation) => Promise<void>]>([
     ['the arrow of the title bar', () => user.press(screen.getByRole('button', { name: 'Назад' }))],
-    ['the system back action', async () => act(() => mockBackSubscribers.at(-1)?.onBack())],
+    // The system back action and the browser's Back are the stack's own: they take the page off.
+    ['the stack taking the page off', async (stack) => act(() => stack.popToTop())],
   ])('leaving by %s hands back nothing, whatever was changed', async (_way, goBack) => {
     const { results, stack } = await openReview();
-    expect(mockBackSubscribers).toHaveLength(1);
-    // Escape belongs to the dialogs opened over the page, not to the page.
-    expect(mockBackSubscribers[0]?.options?.escape).toBeFalsy();
+    // The back action belongs to the dialogs opened over the page, not to the page.
+    expect(mockBackSubscribers).toEqual([]);
     await remove('Чай');
     await edit('Хлеб');
     await fillSheet({ amount: '50' });
     await pressInSheet('Сохранить');
 
-    await goBack();
+    await goBack(stack);
     await act(async () => {});
     expect(results).toStrictEqual([undefined]);
     expect(screen.queryByText('Проверьте результат')).toBeNull();

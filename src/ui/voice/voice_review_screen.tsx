@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FoodDraft } from '../../domain/food_models';
 import { showFoodEditDialog } from '../food_edit_dialog';
-import { subscribeBackAction } from '../../platform/back_action';
 import { useDialogHost } from '../overlays/dialog_host';
 import { PageTitleBar } from '../shared/page_title_bar';
 import { findPendingReview, type PendingReview } from './review_route';
@@ -74,7 +73,6 @@ function ReviewPage({ review, navigation }: { review: PendingReview; navigation:
     () => navigation.addListener('beforeRemove', () => void review.finish(undefined)),
     [navigation, review],
   );
-  useEffect(() => subscribeBackAction(() => navigation.goBack()), [navigation]);
 
   const add = async () => {
     const added = await showFoodEditDialog(host, { catalog, requiresNutrition: fullNutrition });

@@ -1,0 +1,47 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { mealTypes, type MealType } from '../../domain/meal_type';
+import type { RootStackParamList } from './navigation';
+
+function isMealType(value: unknown): value is MealType {
+  return mealTypes.some((mealType) => mealType === value);
+}
+
+const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  // An address opened directly still has the home page beneath it, for the page's back arrow.
+  initialRouteName: 'Home',
+  screens: {
+    Home: '',
+    Meal: 'meal/:mealType',
+    Statistics: 'statistics',
+    Settings: 'settings',
+    Feedback: 'feedback',
+    // Its list lives in memory only: after a reload the page finds no review and steps back.
+    VoiceReview: 'review/:reviewId',
+  },
+};
+
+/**
+ * Gives each page of the stack an address in the browser, so its Back and
+ * Forward move between pages and a reload keeps the page. An address that
+ * names no page, or no meal, opens the home page. Phones have no addresses
+ * to follow.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config,
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    const known = state?.routes.every(
+      (route) =>
+        route.name !== 'Meal' ||
+        (typeof route.params === 'object' &&
+          route.params !== null &&
+          'mealType' in route.params &&
+          isMealType(route.params.mealType)),
+    );
+    return known === true ? state : undefined;
+  },
+};
