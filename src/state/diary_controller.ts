@@ -45,6 +45,15 @@ export class DiaryController {
 
   readonly getSnapshot = (): DiaryState => this.state;
 
+  /** Local midnight of the day the diary takes for today. */
+  getToday(): Date {
+    return this.today;
+  }
+
+  selectToday(): Promise<void> {
+    return this.selectDate(this.today);
+  }
+
   /**
    * Reads the selected day and the settings, taking each value as it arrives;
    * after a failure the values read so far stay and the rest keep their old

@@ -1,51 +1,79 @@
-import { format } from 'date-fns/format';
-import { ru } from 'date-fns/locale/ru';
-import { StyleSheet, View } from 'react-native';
-import { Button, Tooltip, useTheme } from 'react-native-paper';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Text, Tooltip, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { capitalize } from '../formatting/capitalize';
+import { formatDayText } from '../formatting/day_text';
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
 
 interface DateHeaderProps {
   date: Date;
+  today: Date;
   disabled: boolean;
   onPrevious: () => void;
   onNext: () => void;
   onPick: () => void;
+  onToday: () => void;
 }
 
-/** "5 марта, вторник" with a capital first letter: genitive month, full weekday. */
-export function formatHeaderDate(date: Date): string {
-  return capitalize(format(date, 'd MMMM, EEEE', { locale: ru }));
-}
-
-/** The selected day with day-by-day steps and the picker. */
-export function DateHeader({ date, disabled, onPrevious, onNext, onPick }: DateHeaderProps) {
+/**
+ * The selected day with day-by-day steps, the picker and, on any other day
+ * than today, a way back to it. The date wraps onto a second line rather
+ * than being cut on a narrow screen.
+ */
+export function DateHeader({
+  date,
+  today,
+  disabled,
+  onPrevious,
+  onNext,
+  onPick,
+  onToday,
+}: DateHeaderProps) {
   const { colors, fonts } = useTheme();
+  // Beside "Сегодня" a 320-wide screen leaves the date about 130 points: a smaller title fits it on two lines.
+  const narrow = useWindowDimensions().width < 360;
+  const text = formatDayText(date, today);
+  const isToday = date.getTime() === today.getTime();
   return (
     <View style={styles.row}>
       <TooltipIconButton
         tooltip="Предыдущий день"
         icon="chevron-left"
+        style={styles.step}
         disabled={disabled}
         onPress={onPrevious}
       />
       <View style={styles.middle}>
         <Tooltip title="Выбрать дату">
-          <Button
-            mode="text"
+          <TouchableRipple
+            accessibilityRole="button"
+            accessibilityLabel={text}
+            accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={onPick}
-            textColor={colors.onSurface}
-            labelStyle={[fonts.titleMedium, styles.dateLabel]}
+            borderless
+            style={styles.dateButton}
           >
-            {formatHeaderDate(date)}
-          </Button>
+            <Text
+              style={[
+                narrow ? fonts.titleSmall : fonts.titleMedium,
+                styles.dateLabel,
+                { color: disabled ? colors.onSurfaceDisabled : colors.onSurface },
+              ]}
+            >
+              {text}
+            </Text>
+          </TouchableRipple>
         </Tooltip>
       </View>
+      {!isToday && (
+        <Button mode="outlined" compact disabled={disabled} onPress={onToday}>
+          Сегодня
+        </Button>
+      )}
       <TooltipIconButton
         tooltip="Следующий день"
         icon="chevron-right"
+        style={styles.step}
         disabled={disabled}
         onPress={onNext}
       />
@@ -55,6 +83,8 @@ export function DateHeader({ date, disabled, onPrevious, onNext, onPick }: DateH
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  middle: { flex: 1 },
+  middle: { flex: 1, minWidth: 0 },
+  step: { marginHorizontal: 0 },
+  dateButton: { borderRadius: 20, minHeight: 40, justifyContent: 'center', paddingHorizontal: 4 },
   dateLabel: { textAlign: 'center' },
 });

@@ -62,6 +62,21 @@ describe('the date header', () => {
     expect(await screen.findByText('5 марта, вторник')).toBeOnTheScreen();
   });
 
+  test('a day of another year says its year, and "Сегодня" brings today back', async () => {
+    const { controller } = await showHome();
+    expect(screen.queryByRole('button', { name: 'Сегодня' })).toBeNull();
+
+    await act(() => controller.selectDate(new Date(1990, 11, 5)));
+    expect(screen.getByText('5 декабря 1990, среда')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Сегодня' }));
+    expect(await screen.findByText('5 марта, вторник')).toBeOnTheScreen();
+    expect(controller.getSnapshot().selectedDate).toEqual(day);
+    expect(screen.queryByRole('button', { name: 'Сегодня' })).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Следующий день'));
+    expect(await screen.findByRole('button', { name: 'Сегодня' })).toBeOnTheScreen();
+  });
+
   test('its buttons are disabled while the day loads', async () => {
     const { controller } = await showHome();
     act(() => {
@@ -108,10 +123,10 @@ describe('the date picker', () => {
   test('a chosen date opens that day; a cancelled picker changes nothing', async () => {
     const { diary, picker } = await openPicker(tuesday, '5 марта, вторник');
     await act(async () => picker.onConfirm({ date: new Date(2023, 11, 31) }));
-    expect(screen.getByText('31 декабря, воскресенье')).toBeOnTheScreen();
+    expect(screen.getByText('31 декабря 2023, воскресенье')).toBeOnTheScreen();
     expect(shownPicker()).toBeUndefined();
 
-    fireEvent.press(screen.getByRole('button', { name: '31 декабря, воскресенье' }));
+    fireEvent.press(screen.getByRole('button', { name: '31 декабря 2023, воскресенье' }));
     await act(async () => shownPicker()?.onDismiss());
     expect(shownPicker()).toBeUndefined();
     expect(diary.controller.getSnapshot().selectedDate).toEqual(new Date(2023, 11, 31));

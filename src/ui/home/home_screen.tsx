@@ -73,10 +73,12 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
       <DaySwipeArea onFling={flingDay}>
         <DateHeader
           date={state.selectedDate}
+          today={controller.getToday()}
           disabled={busy}
           onPrevious={() => stepDay(-1)}
           onNext={() => stepDay(1)}
           onPick={() => void chooseDay()}
+          onToday={() => void controller.selectToday()}
         />
         {state.isLoading && <ProgressBar indeterminate testID="diary-loading" />}
         <DamagedDiaryNotice />

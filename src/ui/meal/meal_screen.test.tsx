@@ -104,6 +104,21 @@ describe('the page', () => {
     expect(screen.getByRole('button', { name: 'Сказать' })).toBeEnabled();
   });
 
+  test.each([
+    ['today says no day', 0, null],
+    ['the day before says which day it is', -1, '4 марта, понедельник'],
+    ['a day of another year says its year', -366, '5 марта 2023, воскресенье'],
+  ])('the title bar of %s', async (_case, days, dayText) => {
+    const diary = await openTestDiary(tuesday);
+    await diary.controller.changeDate(days);
+    renderApp(diary);
+    fireEvent.press(await screen.findByLabelText('Завтрак'));
+    await screen.findByText('Добавить');
+    const bar = within(screen.getByTestId('appbar-header'));
+    expect(bar.getByText('Завтрак')).toBeOnTheScreen();
+    expect(bar.queryByText(/, /)?.props.children ?? null).toBe(dayText);
+  });
+
   test("lists only this meal's entries, oldest first, with their amounts and the meal's energy", async () => {
     await openBreakfast(plantBreakfast);
     expect(cardNames()).toEqual(['Овсянка', 'Кофе', 'Сырник']);

@@ -10,6 +10,7 @@ import { useAppServices } from '../shell/app_services';
 import { createBusyGuard } from '../overlays/busy_guard';
 import { useDialogHost } from '../overlays/dialog_host';
 import { EntryCard } from './entry_card';
+import { formatDayText } from '../formatting/day_text';
 import { formatCalories } from '../formatting/formatters';
 import { addEntry, deleteEntry, editEntry, type MealPage } from './meal_actions';
 import { useMessenger } from '../overlays/messenger';
@@ -35,11 +36,18 @@ export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
 
   const entries = entriesFor(state, mealType);
   const fullNutrition = state.fullNutritionEnabled;
+  const today = controller.getToday();
+  // Entries go into the day shown, so a page of another day says which.
+  const dayText =
+    state.selectedDate.getTime() === today.getTime()
+      ? undefined
+      : formatDayText(state.selectedDate, today);
 
   return (
     <View testID="meal-page" style={[styles.page, { backgroundColor: colors.background }]}>
       <PageTitleBar
         title={MealTypeX.label(mealType)}
+        subtitle={dayText}
         trailing={
           <Text variant="titleMedium" style={styles.calories}>
             {`${formatCalories(caloriesFor(state, mealType))} ккал`}
