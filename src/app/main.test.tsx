@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { connectTo, NodeSqliteConnection } from '../../test/node_sqlite_connection';
 import { Main } from './main';
@@ -16,6 +16,35 @@ describe('start-up', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Зестора')).toBeNull();
+  });
+
+  test('while another tab has the diary it says so, then opens the diary once that tab lets go', async () => {
+    let letGo = () => {};
+    const otherTab = new Promise<void>((resolve) => {
+      letGo = resolve;
+    });
+    const connection = new NodeSqliteConnection();
+    render(
+      <Main
+        startup={(onOpenElsewhere) =>
+          runStartup({
+            connect: connectTo(connection),
+            onOpenElsewhere,
+            lock: (onWaiting) => {
+              onWaiting();
+              return otherTab;
+            },
+          })
+        }
+      />,
+    );
+    const notice = 'Зестора уже открыта в другой вкладке. Закройте её, и дневник откроется здесь.';
+    expect(await screen.findByText(notice)).toBeOnTheScreen();
+    expect(connection.database.pragma('user_version', { simple: true })).toBe(0);
+
+    await act(async () => letGo());
+    expect(await screen.findByLabelText('Зестора')).toBeOnTheScreen();
+    expect(screen.queryByText(notice)).toBeNull();
   });
 
   test('a first start creates the store and shows the app', async () => {

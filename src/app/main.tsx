@@ -2,30 +2,37 @@ import { useEffect, useState } from 'react';
 
 import { watchDayChanges } from '../platform/day_changes';
 import type { AppServices } from '../ui/shell/app_services';
-import { StartupErrorApp } from '../ui/shell/startup_error_app';
+import { openElsewhereText, StartupErrorApp } from '../ui/shell/startup_error_app';
 import { ZestoraApp } from '../ui/shell/zestora_app';
 import { createAppServices } from './app_services_factory';
 import { loadLocaleData } from './locale';
 import { runStartup, type StartupOutcome } from './startup';
 
 export interface MainProps {
-  startup?: () => Promise<StartupOutcome>;
+  /** Calls `onOpenElsewhere` while it waits for another tab to let the diary go. */
+  startup?: (onOpenElsewhere: () => void) => Promise<StartupOutcome>;
 }
 
-type Root = { kind: 'ready'; services: AppServices } | { kind: 'failed' };
+type Root = { kind: 'ready'; services: AppServices } | { kind: 'failed' } | { kind: 'elsewhere' };
+
+const startWithPlatform = (onOpenElsewhere: () => void) => runStartup({ onOpenElsewhere });
 
 /**
  * The program's root component: locale data first, then the guarded start-up,
  * then exactly one of the two root views. Nothing is drawn before start-up
- * finishes, so the platform's launch screen stays up meanwhile.
+ * finishes, so the platform's launch screen stays up meanwhile, unless it
+ * waits for another browser tab to let the diary go: that is said at once.
  */
-export function Main({ startup = runStartup }: MainProps) {
+export function Main({ startup = startWithPlatform }: MainProps) {
   const [root, setRoot] = useState<Root | null>(null);
 
   useEffect(() => {
     let mounted = true;
     loadLocaleData();
-    void startup().then((outcome) => {
+    const showOpenElsewhere = () => {
+      if (mounted) setRoot({ kind: 'elsewhere' });
+    };
+    void startup(showOpenElsewhere).then((outcome) => {
       if (!mounted) return;
       setRoot(
         outcome.kind === 'ready'
@@ -45,6 +52,14 @@ export function Main({ startup = runStartup }: MainProps) {
     return watchDayChanges(() => void controller.followToday(new Date()));
   }, [controller]);
 
-  if (root === null) return null;
-  return root.kind === 'ready' ? <ZestoraApp services={root.services} /> : <StartupErrorApp />;
+  switch (root?.kind) {
+    case undefined:
+      return null;
+    case 'ready':
+      return <ZestoraApp services={root.services} />;
+    case 'elsewhere':
+      return <StartupErrorApp message={openElsewhereText} />;
+    case 'failed':
+      return <StartupErrorApp />;
+  }
 }

@@ -1,6 +1,7 @@
 import { AppDatabase } from '../data/app_database';
 import type { SqlConnector } from '../data/sql_connection';
 import { analyticsSdk, type AnalyticsSdk } from '../platform/analytics_sdk';
+import { holdDiaryLock, type HoldDiaryLock } from '../platform/diary_lock';
 import { openDatabaseFile } from '../platform/sqlite_file';
 import { createUuidV4 } from '../platform/uuid';
 import { AppMetricaAnalytics } from '../services/analytics_service';
@@ -14,12 +15,17 @@ export interface StartupOptions {
   connect?: SqlConnector;
   sdk?: AnalyticsSdk;
   analyticsApiKey?: string;
+  /** Waits for the file to be free of other copies of the app; the platform's unless a test supplies one. */
+  lock?: HoldDiaryLock;
+  /** Called when another copy (a browser tab) has the diary open and start-up waits for it. */
+  onOpenElsewhere?: () => void;
 }
 
 export type StartupOutcome = { kind: 'ready'; app: StartedApp } | { kind: 'failed' };
 
 /** The guarded part of start-up: any failure here means the fallback view and nothing else runs. */
 export async function runStartup(options: StartupOptions = {}): Promise<StartupOutcome> {
+  await (options.lock ?? holdDiaryLock)(() => options.onOpenElsewhere?.());
   try {
     const database = await AppDatabase.open({
       connect: options.connect ?? openDatabaseFile,

@@ -3,11 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 export const startupErrorText =
   'Не удалось открыть локальную базу данных. Перезапустите приложение.';
 
+export const openElsewhereText =
+  'Зестора уже открыта в другой вкладке. Закройте её, и дневник откроется здесь.';
+
+interface StartupErrorAppProps {
+  /** Why the diary is not shown; a store that cannot be opened unless told otherwise. */
+  message?: string;
+}
+
 /** Shown instead of the app when the store cannot be opened; it offers nothing but the message. */
-export function StartupErrorApp() {
+export function StartupErrorApp({ message = startupErrorText }: StartupErrorAppProps) {
   return (
     <View style={styles.page}>
-      <Text style={styles.message}>{startupErrorText}</Text>
+      <Text style={styles.message}>{message}</Text>
     </View>
   );
 }
