@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { subscribeBackAction } from '../../platform/back_action';
 import { FoodApiException } from '../../services/food_api_service';
 import { useMessenger } from '../overlays/messenger';
 import { useScreenHandle } from '../overlays/use_screen_handle';
@@ -38,8 +37,6 @@ export function FeedbackScreen({ navigation }: RootScreenProps<'Feedback'>) {
   // Not cleared after a success: the page is leaving.
   const [sending, setSending] = useState(false);
   const sendable = canSendFeedback(rating, comment, sending);
-
-  useEffect(() => subscribeBackAction(() => navigation.goBack()), [navigation]);
 
   // Messages here wait behind one showing: the thanks must not hide what was said before.
   const submit = async () => {
