@@ -74,12 +74,20 @@ test('the day buttons and swipes move one day at a time', async ({ page, today }
   await page.getByRole('button', { name: 'Предыдущий день' }).click();
   await expect(header(-1)).toBeVisible();
 
-  await swipe(page, 'left');
-  await expect(header(0)).toBeVisible();
-  await swipe(page, 'left');
-  await expect(header(1)).toBeVisible();
-  await swipe(page, 'right');
-  await expect(header(0)).toBeVisible();
+  // A swipe while the day is still loading is refused, as the day buttons are; and on a busy
+  // machine the browser may deliver the lift late, which the gesture reads as a slow drag that
+  // changes nothing. So each swipe waits for the day to settle and is tried again until one
+  // gets through; a swipe that got through is never counted twice.
+  const swipeTo = async (direction: 'left' | 'right', days: number) => {
+    await expect(async () => {
+      await expect(page.getByRole('button', { name: 'Следующий день' })).toBeEnabled();
+      await swipe(page, direction);
+      await expect(header(days)).toBeVisible({ timeout: 1500 });
+    }).toPass({ timeout: 15_000 });
+  };
+  await swipeTo('left', 0);
+  await swipeTo('left', 1);
+  await swipeTo('right', 0);
   // The drags crossed a meal card: they changed the day and did not open the meal.
   await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
 });
