@@ -3,7 +3,7 @@ import { Divider, Icon, Text, useTheme } from 'react-native-paper';
 
 import { useAppServices } from '../shell/app_services';
 import { chooseAndExport, importDiary } from './backup_actions';
-import { BackupRow } from './backup_row';
+import { ForwardChevron, SettingsRow } from '../shared/settings_row';
 import { backupTexts } from './backup_texts';
 import { useBackupPage } from './use_backup_page';
 import { useStorageProtection } from './use_storage_protection';
@@ -21,18 +21,20 @@ export function BackupSettingsSection() {
 
   return (
     <View>
-      <BackupRow
+      <SettingsRow
         icon="database-export-outline"
         title={backupTexts.exportTitle}
         subtitle={backupTexts.exportSubtitle}
+        trailing={<ForwardChevron />}
         disabled={busy}
         onPress={() => run(chooseAndExport)}
       />
       <Divider />
-      <BackupRow
+      <SettingsRow
         icon="database-import-outline"
         title={backupTexts.importTitle}
         subtitle={backupTexts.importSubtitle}
+        trailing={<ForwardChevron />}
         disabled={busy}
         onPress={() => run(importDiary)}
       />

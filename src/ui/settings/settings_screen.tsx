@@ -13,7 +13,7 @@ import { useAppServices } from '../shell/app_services';
 import type { RootScreenProps } from '../shell/navigation';
 import { showCalorieGoalSheet } from './calorie_goal_sheet';
 import { openSupportMail, type SettingsPage, toggleFullNutrition } from './settings_actions';
-import { ForwardChevron, SettingsRow } from './settings_row';
+import { ForwardChevron, SettingsRow } from '../shared/settings_row';
 
 const noGoalText = 'Не задана';
 const fullNutritionTitle = 'Полное КБЖУ';
