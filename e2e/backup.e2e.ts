@@ -94,7 +94,7 @@ test('export, clear the site, import: the diary comes back whole', async ({ page
   await (await chooser).setFiles(await backup.path());
   const dayText = format(today, 'd MMMM yyyy', { locale: ru });
   await expect(page.getByText(`Записей: 2, дней: 1, ${dayText}`)).toBeVisible();
-  await page.getByRole('button', { name: 'Добавить' }).click();
+  await page.getByRole('button', { name: 'Добавить', exact: true }).click();
   await expect(page.getByText('Добавлено записей: 2')).toBeVisible();
 
   expect(await queryAppDatabase(page, 'SELECT * FROM diary_entries ORDER BY id')).toEqual(

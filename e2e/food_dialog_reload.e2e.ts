@@ -10,10 +10,10 @@ test('an entry saved from the sheet is kept by a reload right after "Сохра�
   await fillNewEntry(page, { name: 'Гречка', amount: '150', kcal: '120' });
   const save = page.getByRole('button', { name: 'Сохранить' });
   await save.click();
-  // The line is read back from the store after the save has committed; the
-  // sheet is still sliding away then: the draft did not wait for the slide.
+  // The line is read back from the store once the save has committed; the reload
+  // follows at once, whatever the sheet's slide is doing (that the answer does not
+  // wait for the slide is shown by the sheet's own tests, which hold the slide back).
   await expect(page.getByLabel('Гречка', { exact: true })).toBeVisible();
-  await expect(save).toHaveCount(1);
   await page.reload();
 
   // The reload keeps the meal page.
