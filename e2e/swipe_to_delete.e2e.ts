@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { addEntry, dragSideways, openBreakfast, restingLeft } from './meal_steps';
+import { tabTo } from './settings_steps';
 
 type Drag = readonly [distance: number, rests: 'closed' | 'open'];
 
@@ -44,4 +45,45 @@ test('to the right, 36 lets an open card spring back and 37 closes it; a closed 
     [37, 'closed'],
     [40, 'closed'],
   ]);
+});
+
+test('by keyboard alone: the arrows uncover and cover the delete button, Delete deletes', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openBreakfast(page);
+  await addEntry(page, { name: 'Гречка', amount: '150', kcal: '120' });
+  await addEntry(page, { name: 'Чай', amount: '200', kcal: '2' });
+  const editBuckwheat = page.getByRole('button', { name: 'Редактировать: Гречка' });
+  const deleteBuckwheat = page.getByRole('button', { name: 'Удалить: Гречка' });
+  const card = page.getByLabel('Гречка', { exact: true });
+  const closedLeft = await restingLeft(card);
+
+  // Covered delete buttons are no tab stops.
+  const stops: string[] = [];
+  for (let presses = 0; presses < 12; presses += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+  }
+  expect(stops).toEqual(expect.arrayContaining(['Редактировать: Гречка', 'Редактировать: Чай']));
+  expect(stops.filter((label) => label.startsWith('Удалить'))).toEqual([]);
+
+  await tabTo(page, editBuckwheat);
+  await page.keyboard.press('ArrowLeft');
+  await expect(deleteBuckwheat).toBeFocused();
+  expect((await restingLeft(card)) - closedLeft).toBe(-72);
+  await page.keyboard.press('ArrowRight');
+  await expect(editBuckwheat).toBeFocused();
+  expect(await restingLeft(card)).toBe(closedLeft);
+  await expect(deleteBuckwheat).toHaveCount(0);
+
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('«Гречка» удалено')).toBeVisible();
+  await expect(card).toHaveCount(0);
+
+  await tabTo(page, page.getByRole('button', { name: 'Редактировать: Чай' }));
+  await page.keyboard.press('Delete');
+  await expect(page.getByText('«Чай» удалено')).toBeVisible();
+  await expect(page.getByText('Здесь пока ничего нет.', { exact: false })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
@@ -10,8 +10,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { draggedOffset, settledOffset } from './swipe_offset';
+import { draggedOffset, openOffset, settledOffset } from './swipe_offset';
 import { TooltipIconButton } from './tooltip_icon_button';
+import { useSwipeKeys } from './use_swipe_keys';
 
 interface SwipeToDeleteProps {
   children: ReactNode;
@@ -28,7 +29,8 @@ const slide = { duration: 180, easing: Easing.out(Easing.cubic) };
  * A card that slides left to uncover a delete button behind it. The button
  * only takes taps where the card has moved off it; nothing but a drag closes
  * an open card. While covered, the button is neither a tab stop nor heard by
- * a screen reader, which offers deletion as an action of the card instead.
+ * a screen reader, which offers deletion as an action of the card instead; a
+ * keyboard uncovers it with the arrow keys.
  */
 export function SwipeToDelete({ children, itemName, onDelete }: SwipeToDeleteProps) {
   const { colors } = useTheme();
@@ -61,12 +63,26 @@ export function SwipeToDelete({ children, itemName, onDelete }: SwipeToDeletePro
     [offset, lastX],
   );
 
+  const row = useRef<View>(null);
+  const deleteArea = useRef<View>(null);
+  useSwipeKeys({
+    row,
+    deleteArea,
+    open,
+    setOpen: (opened) => {
+      offset.set(opened ? openOffset : 0);
+      setOpen(opened);
+    },
+    onDelete,
+  });
+
   const cardPosition = useAnimatedStyle(() => ({
     transform: [{ translateX: withTiming(offset.get(), slide) }],
   }));
 
   return (
     <View
+      ref={row}
       style={styles.clip}
       accessibilityActions={deleteAction}
       onAccessibilityAction={(event) => {
@@ -74,6 +90,7 @@ export function SwipeToDelete({ children, itemName, onDelete }: SwipeToDeletePro
       }}
     >
       <View
+        ref={deleteArea}
         style={[styles.deleteArea, { backgroundColor: colors.errorContainer }]}
         aria-hidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
@@ -83,7 +100,7 @@ export function SwipeToDelete({ children, itemName, onDelete }: SwipeToDeletePro
           spokenLabel={`Удалить: ${itemName}`}
           icon="delete-outline"
           iconColor={colors.onErrorContainer}
-          focusable={open}
+          tabIndex={open ? 0 : -1}
           onPress={onDelete}
         />
       </View>

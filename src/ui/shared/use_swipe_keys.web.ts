@@ -1,0 +1,54 @@
+import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { SwipeKeyRow } from './use_swipe_keys';
+
+// On the web a view's host instance is its DOM element.
+function element(ref: RefObject<View | null>): HTMLElement | null {
+  return ref.current as unknown as HTMLElement | null;
+}
+
+function firstButton(root: HTMLElement, outside?: HTMLElement): HTMLElement | undefined {
+  return Array.from(root.querySelectorAll<HTMLElement>('[role="button"]')).find(
+    (button) => !outside?.contains(button),
+  );
+}
+
+/**
+ * A swipe is out of reach of a keyboard, so a row takes keys while the focus
+ * is in it: the left arrow uncovers the delete button and moves the focus
+ * there, the right arrow covers it again and goes back to the card, Delete
+ * deletes at once (the undo offer follows as after a tap).
+ */
+export function useSwipeKeys({ row, deleteArea, open, setOpen, onDelete }: SwipeKeyRow): void {
+  // Set by an arrow key: the focus moves once the row has rendered its new
+  // state, since the delete button is no tab stop before.
+  const focusOnToggle = useRef(false);
+
+  const onKeyDown = useEffectEvent((event: KeyboardEvent) => {
+    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    if (event.key === 'Delete') onDelete();
+    else if (event.key === 'ArrowLeft' || event.key === 'ArrowRight') {
+      focusOnToggle.current = true;
+      setOpen(event.key === 'ArrowLeft');
+    } else return;
+    event.preventDefault();
+  });
+
+  useEffect(() => {
+    const rowElement = element(row);
+    if (rowElement === null) return;
+    const listener = (event: KeyboardEvent) => onKeyDown(event);
+    rowElement.addEventListener('keydown', listener);
+    return () => rowElement.removeEventListener('keydown', listener);
+  }, [row]);
+
+  useEffect(() => {
+    const rowElement = element(row);
+    const deleteElement = element(deleteArea);
+    if (!focusOnToggle.current || rowElement === null || deleteElement === null) return;
+    focusOnToggle.current = false;
+    const target = open ? firstButton(deleteElement) : firstButton(rowElement, deleteElement);
+    target?.focus({ preventScroll: true });
+  }, [open, row, deleteArea]);
+}
