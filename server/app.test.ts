@@ -360,11 +360,25 @@ describe('POST /api/v1/feedback', () => {
 });
 
 describe('other requests', () => {
-  test.each([
-    ['GET', PARSE],
-    ['POST', '/api/v1/unknown'],
-  ])('%s %s: 404 with a JSON message', async (method, url) => {
-    const reply = await request(method, url, method === 'POST' ? '{}' : undefined);
+  // An unknown address says so before anything of the request is judged.
+  test.each<[string, string, string, Headers]>([
+    ['GET', PARSE, 'with the client headers', {}],
+    ['POST', '/api/v1/unknown', 'with the client headers', {}],
+    ['POST', '/api/v1/unknown', 'without a key', { 'X-Api-Key': undefined }],
+    [
+      'POST',
+      '/api/v1/unknown',
+      'with a wrong key, as text',
+      { 'X-Api-Key': 'wrong', 'Content-Type': 'text/plain' },
+    ],
+    [
+      'DELETE',
+      FEEDBACK,
+      'without a key or a type',
+      { 'X-Api-Key': undefined, 'Content-Type': undefined },
+    ],
+  ])('%s %s %s: 404 with a JSON message', async (method, url, _how, changes) => {
+    const reply = await request(method, url, method === 'GET' ? undefined : '{}', changes);
     expect(reply.statusCode).toBe(404);
     expect(reply.json()).toEqual({ message: MESSAGES.notFound });
   });
