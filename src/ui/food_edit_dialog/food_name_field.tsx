@@ -44,7 +44,7 @@ export function FoodNameField(props: FoodNameFieldProps) {
           onBlur={onBlur}
           error={message !== undefined}
           render={renderSheetInput}
-          contentStyle={name === '' ? undefined : styles.roomForClear}
+          contentStyle={name === '' ? undefined : roomForClear}
         />
         {name === '' ? null : (
           <View style={styles.clear}>
@@ -58,7 +58,10 @@ export function FoodNameField(props: FoodNameFieldProps) {
   );
 }
 
+// A plain object, not a sheet style: in the browser the field's own padding
+// is an inline style, which a sheet's class would lose to.
+const roomForClear = { paddingRight: 44 };
+
 const styles = StyleSheet.create({
-  roomForClear: { paddingRight: 44 },
   clear: { position: 'absolute', right: 0, top: 6, bottom: 0, justifyContent: 'center' },
 });
