@@ -1,18 +1,12 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FoodDraft } from '../../domain/food_models';
 import { subscribeBackAction } from '../../platform/back_action';
 import type { DialogHost } from '../overlays/dialog_host';
-import {
-  SheetBackdrop,
-  SheetBackground,
-  sheetContainerAccessibility,
-  SheetHandle,
-} from '../overlays/sheet_chrome';
+import { useSheetChrome } from '../overlays/sheet_chrome';
 import { useFocusTrap } from '../overlays/use_focus_trap';
 import { type FoodEditOptions, FoodEditForm } from './food_edit_form';
 import { dialogHeightLimit } from './dialog_layout';
@@ -52,7 +46,7 @@ interface FoodEditDialogProps {
 
 function FoodEditDialog({ options, answer, onClosed }: FoodEditDialogProps) {
   const sheet = useRef<BottomSheet>(null);
-  const { colors } = useTheme();
+  const chrome = useSheetChrome();
   const insets = useSafeAreaInsets();
   const limit = dialogHeightLimit(useWindowDimensions().height, useKeyboardHeight());
   // The page behind gets the keyboard back as the sheet starts to slide away.
@@ -89,12 +83,7 @@ function FoodEditDialog({ options, answer, onClosed }: FoodEditDialogProps) {
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       detached={sheetDetached}
-      {...sheetContainerAccessibility}
-      backdropComponent={SheetBackdrop}
-      backgroundComponent={SheetBackground}
-      handleComponent={SheetHandle}
-      backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
-      handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
+      {...chrome}
       onAnimate={(_from, to) => {
         if (to === -1) setOpen(false);
       }}

@@ -6,6 +6,7 @@ import {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 /**
  * The parts of a bottom sheet around its content, named in Russian. The
@@ -14,7 +15,7 @@ import { View } from 'react-native';
  * meets, the handle is named for what a drag on it does, and the backdrop
  * for what a tap on it does.
  */
-export function SheetBackdrop(props: BottomSheetBackdropProps) {
+function SheetBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
@@ -27,7 +28,7 @@ export function SheetBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-export function SheetHandle(props: BottomSheetHandleProps) {
+function SheetHandle(props: BottomSheetHandleProps) {
   return (
     <BottomSheetHandle
       {...props}
@@ -38,9 +39,27 @@ export function SheetHandle(props: BottomSheetHandleProps) {
 }
 
 /** Only a surface: the library's own background is one more element, named "Bottom Sheet". */
-export function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={style} />;
 }
 
-/** The sheet's own container stays out of the way; its content carries the dialog role. */
-export const sheetContainerAccessibility = { accessible: false } as const;
+/**
+ * What every sheet of the app looks like around its content, to spread on a
+ * bottom sheet. Its own container stays out of the way, as the content
+ * carries the dialog role. Null, not false or nothing: the library puts its
+ * English name and "adjustable" role in place of anything else, and in the
+ * browser a view that is not accessible still keeps both.
+ */
+export function useSheetChrome() {
+  const { colors } = useTheme();
+  return {
+    accessible: null,
+    accessibilityLabel: null,
+    accessibilityRole: null,
+    backdropComponent: SheetBackdrop,
+    backgroundComponent: SheetBackground,
+    handleComponent: SheetHandle,
+    backgroundStyle: { backgroundColor: colors.elevation.level1 },
+    handleIndicatorStyle: { backgroundColor: colors.onSurfaceVariant },
+  } as const;
+}

@@ -1,17 +1,13 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subscribeBackAction } from '../../platform/back_action';
 import type { DiaryController } from '../../state/diary_controller';
 import { sheetDetached } from '../food_edit_dialog';
 import type { DialogHost } from '../overlays/dialog_host';
+import { useSheetChrome } from '../overlays/sheet_chrome';
 import { useFocusTrap } from '../overlays/use_focus_trap';
 import { useScreenHandle, type ScreenHandle } from '../overlays/use_screen_handle';
 import { CalorieGoalForm } from './calorie_goal_form';
@@ -39,20 +35,9 @@ interface CalorieGoalSheetProps {
 /** The sheet's drag handle: 10 above and below a 4-high bar. */
 const handleHeight = 24;
 
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 function CalorieGoalSheet({ controller, onClosed }: CalorieGoalSheetProps) {
   const sheet = useRef<BottomSheet>(null);
-  const { colors } = useTheme();
+  const chrome = useSheetChrome();
   const insets = useSafeAreaInsets();
   const mounted = useScreenHandle();
   // From the moment it starts to slide away, however that began, the sheet
@@ -83,9 +68,7 @@ function CalorieGoalSheet({ controller, onClosed }: CalorieGoalSheetProps) {
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       detached={sheetDetached}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={{ backgroundColor: colors.elevation.level1 }}
-      handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
+      {...chrome}
       onAnimate={(_from, to) => {
         if (to !== -1) return;
         closing.current = true;
