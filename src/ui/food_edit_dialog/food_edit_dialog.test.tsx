@@ -191,6 +191,25 @@ describe('closing', () => {
       expect(answers).toStrictEqual([answer]);
     },
   );
+
+  test('a page that goes away with its sheet open takes the sheet along, answered as a cancel', async () => {
+    let host: DialogHost | undefined;
+    function Root({ showPage }: { showPage: boolean }) {
+      return (
+        <Providers>{showPage && <HostCatcher onHost={(found) => (host = found)} />}</Providers>
+      );
+    }
+    const { rerender } = render(<Root showPage />);
+    let result: Promise<FoodDraft | undefined> = Promise.resolve(breadDraft);
+    await act(async () => {
+      result = showFoodEditDialog(host as DialogHost, { catalog, requiresNutrition: false });
+    });
+    await user.type(nameField(), 'Хлеб');
+
+    rerender(<Root showPage={false} />);
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('Добавить продукт')).toBeNull();
+  });
 });
 
 describe('the food or drink selector', () => {

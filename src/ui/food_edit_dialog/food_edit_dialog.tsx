@@ -59,6 +59,9 @@ function FoodEditDialog({ options, answer, onClosed }: FoodEditDialogProps) {
     sheet.current?.close();
   };
 
+  // Taken off the screen before any answer (its page went away): a cancel.
+  useEffect(() => () => answer(undefined), [answer]);
+
   // The system back action, and in the browser its Back button and Escape, close the sheet first.
   useEffect(
     () =>

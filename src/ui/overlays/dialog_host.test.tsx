@@ -75,4 +75,25 @@ describe('the dialog host', () => {
     fireEvent.press(screen.getByText('Готово'));
     await expect(outer).resolves.toBe('внешний');
   });
+
+  test('a page that goes away takes its open dialogs with it, as cancelled', async () => {
+    let pageHost: DialogHost | undefined;
+    function Page() {
+      pageHost = useDialogHost();
+      return null;
+    }
+    function Root({ showPage }: { showPage: boolean }) {
+      return <DialogHostProvider>{showPage && <Page />}</DialogHostProvider>;
+    }
+    const { rerender } = render(<Root showPage />);
+    let pending: Promise<string | undefined> = Promise.resolve('nothing yet');
+    act(() => {
+      pending = pageHost?.open(choiceDialog) ?? pending;
+    });
+    expect(screen.getByText('Гречка')).toBeOnTheScreen();
+
+    rerender(<Root showPage={false} />);
+    await expect(pending).resolves.toBeUndefined();
+    expect(screen.queryByText('Гречка')).toBeNull();
+  });
 });

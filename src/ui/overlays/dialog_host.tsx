@@ -2,6 +2,7 @@ import {
   createContext,
   Fragment,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -68,10 +69,39 @@ export function DialogHostProvider({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * The dialog host as a page uses it. Dialogs are drawn at the root, outside
+ * the page, so a page that goes away in code (not by the user, whom a modal
+ * dialog keeps off its Back button) would leave its dialogs behind, ready to
+ * act on a page that is gone: they are closed with it, as cancelled.
+ */
 export function useDialogHost(): DialogHost {
   const host = useContext(DialogHostContext);
   if (host === null) throw new Error('useDialogHost is used outside DialogHostProvider');
-  return host;
+  const [page] = useState(() => pageDialogs(host));
+  useEffect(() => page.closeAll, [page]);
+  return page;
+}
+
+function pageDialogs(host: DialogHost): DialogHost & { closeAll: () => void } {
+  const open = new Set<() => void>();
+  return {
+    open<T>(render: (close: (result: T | undefined) => void) => ReactNode) {
+      return host.open<T>((close) => {
+        const cancel = () => close(undefined);
+        open.add(cancel);
+        return render((result) => {
+          open.delete(cancel);
+          close(result);
+        });
+      });
+    },
+    closeAll: () => {
+      const closing = [...open];
+      open.clear();
+      for (const cancel of closing) cancel();
+    },
+  };
 }
 
 const styles = StyleSheet.create({
