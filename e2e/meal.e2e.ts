@@ -164,3 +164,18 @@ test('on a small screen the sheet stacks its fields and fits; a drag down or a t
   await expect(page.getByText('Здесь пока ничего нет.')).toBeVisible();
   expect(await queryAppDatabase(page, 'SELECT id FROM diary_entries')).toEqual([]);
 });
+
+test('a double click on "Добавить" or on an edit button opens one sheet, and one "Отмена" closes it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openBreakfast(page);
+  await addByHand(page, { name: 'Гречка', amount: '150', kcal: '120' });
+  const dialogs = page.getByRole('dialog');
+  for (const name of ['Добавить', 'Редактировать: Гречка']) {
+    await page.getByRole('button', { name, exact: true }).dblclick();
+    await expect(dialogs).toHaveCount(1);
+    await page.getByRole('button', { name: 'Отмена' }).click();
+    await expect(dialogs).toHaveCount(0);
+  }
+});
