@@ -77,12 +77,13 @@ test('by keyboard alone: the arrows uncover and cover the delete button, Delete 
   expect(await restingLeft(card)).toBe(closedLeft);
   await expect(deleteBuckwheat).toHaveCount(0);
 
+  // The focus goes on to the card beside the deleted one.
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('Enter');
   await expect(page.getByText('«Гречка» удалено')).toBeVisible();
   await expect(card).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Редактировать: Чай' })).toBeFocused();
 
-  await tabTo(page, page.getByRole('button', { name: 'Редактировать: Чай' }));
   await page.keyboard.press('Delete');
   await expect(page.getByText('«Чай» удалено')).toBeVisible();
   await expect(page.getByText('Здесь пока ничего нет.', { exact: false })).toBeVisible();

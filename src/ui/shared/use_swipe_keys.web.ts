@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { SwipeKeyRow } from './use_swipe_keys';
@@ -14,11 +14,20 @@ function firstButton(root: HTMLElement, outside?: HTMLElement): HTMLElement | un
   );
 }
 
+function firstTabStop(root: Element | null): HTMLElement | undefined {
+  if (root === null) return undefined;
+  return Array.from(root.querySelectorAll<HTMLElement>('[role="button"]')).find(
+    (button) => button.tabIndex >= 0,
+  );
+}
+
 /**
  * A swipe is out of reach of a keyboard, so a row takes keys while the focus
  * is in it: the left arrow uncovers the delete button and moves the focus
  * there, the right arrow covers it again and goes back to the card, Delete
- * deletes at once (the undo offer follows as after a tap).
+ * deletes at once (the undo offer follows as after a tap). A row that goes
+ * while it has the focus hands it to the row beside it, so that the keyboard
+ * does not start again from the top of the page.
  */
 export function useSwipeKeys({ row, deleteArea, open, setOpen, onDelete }: SwipeKeyRow): void {
   // Set by an arrow key: the focus moves once the row has rendered its new
@@ -41,6 +50,18 @@ export function useSwipeKeys({ row, deleteArea, open, setOpen, onDelete }: Swipe
     const listener = (event: KeyboardEvent) => onKeyDown(event);
     rowElement.addEventListener('keydown', listener);
     return () => rowElement.removeEventListener('keydown', listener);
+  }, [row]);
+
+  // A layout effect's cleanup runs while the row is still in the document.
+  useLayoutEffect(() => {
+    const rowElement = element(row);
+    return () => {
+      if (rowElement === null || !rowElement.contains(document.activeElement)) return;
+      const neighbour =
+        firstTabStop(rowElement.nextElementSibling) ??
+        firstTabStop(rowElement.previousElementSibling);
+      neighbour?.focus({ preventScroll: true });
+    };
   }, [row]);
 
   useEffect(() => {
