@@ -179,3 +179,18 @@ test('a double click on "Добавить" or on an edit button opens one sheet,
     await expect(dialogs).toHaveCount(0);
   }
 });
+
+test('an amount and an energy past the 64-bit range are saved and survive a reload', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openBreakfast(page);
+  await addByHand(page, { name: 'Гречка', amount: '1'.padEnd(26, '0'), kcal: '1'.padEnd(25, '0') });
+  const line = mealPage(page).getByText(/^10000000000000000000000000 г · /);
+  await expect(line).toBeVisible();
+  await page.reload();
+  await expect(line).toBeVisible();
+  expect(
+    await queryAppDatabase(page, 'SELECT typeof(amount) AS amount FROM diary_entries'),
+  ).toEqual([{ amount: 'real' }]);
+});

@@ -2,6 +2,7 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { SqlConnection } from '../data/sql_connection';
 import { instrumentConnection, testHooksEnabled } from './test_hooks';
+import { WideNumberConnection } from './wide_number_params';
 
 const early = new Map<string, Promise<SQLiteDatabase>>();
 
@@ -23,6 +24,6 @@ export function startOpeningDatabaseFile(fileName: string): void {
 export async function openDatabaseFile(fileName: string): Promise<SqlConnection> {
   const started = early.get(fileName);
   early.delete(fileName);
-  const connection = await (started ?? openDatabaseAsync(fileName));
+  const connection = new WideNumberConnection(await (started ?? openDatabaseAsync(fileName)));
   return testHooksEnabled() ? instrumentConnection(connection) : connection;
 }

@@ -14,6 +14,9 @@ describe('formatCalories', () => {
     [1e21, '1000000000000000000000'],
     [-1e21, '-1000000000000000000000'],
     [1.5e21, '1500000000000000000000'],
+    // As typed, not the double's binary digits (10000000000000000905969664).
+    [1e25, '10000000000000000000000000'],
+    [2 ** 70, '1180591620717411300000'],
   ])('%p prints as %p', (value, text) => {
     expect(formatCalories(value)).toBe(text);
   });

@@ -1,16 +1,14 @@
+import { integerDigits } from './number_text';
+
 /** Nearest integer, halves away from zero (Math.round sends −2.5 to −2). */
 function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-/**
- * Plain digits at any magnitude: String() turns to "1e+21" from there up,
- * while a BigInt prints every digit. A BigInt has no −0 either, so a tiny
- * negative value never prints as "-0". Non-finite values have no digits.
- */
+/** Plain digits at any magnitude; a tiny negative value never prints as "-0". Non-finite values have no digits. */
 function printInteger(value: number): string {
   const integer = roundHalfAwayFromZero(value);
-  return Number.isFinite(integer) ? BigInt(integer).toString() : String(integer);
+  return Number.isFinite(integer) ? integerDigits(integer) : String(integer);
 }
 
 /** Whole-number text for energies and nutrient grams: no grouping, no decimals. */

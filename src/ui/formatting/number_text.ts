@@ -20,15 +20,28 @@ export function parseFinite(text: string): number | undefined {
 }
 
 /**
+ * A whole number in plain digits at any magnitude: String() turns to
+ * "1e+25" from 1e21 up, and a BigInt prints the double's every binary digit
+ * (10000000000000000905969664). The digits here are the shortest that read
+ * back as the same double, so 1e25 prints as typed. No "-0" either.
+ */
+export function integerDigits(value: number): string {
+  if (value === 0) return '0';
+  const [mantissa = '', exponent] = String(Math.abs(value)).split('e+');
+  const sign = value < 0 ? '-' : '';
+  if (exponent === undefined) return sign + mantissa;
+  const [whole = '', fraction = ''] = mantissa.split('.');
+  return sign + whole + fraction.padEnd(Number(exponent), '0');
+}
+
+/**
  * The text a number field shows for a value: whole numbers without a
  * fraction (100, not 100.0, and no exponent however large), anything else in
  * the shortest form that reads back as the same double, with the decimal
  * comma the rest of the app shows.
  */
 export function editableNumber(value: number): string {
-  if (Number.isFinite(value) && Math.round(value) === value) {
-    return BigInt(value).toString();
-  }
+  if (Number.isFinite(value) && Math.round(value) === value) return integerDigits(value);
   return String(value).replace('.', ',');
 }
 
