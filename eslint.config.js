@@ -1,7 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-/** Screens and dialogs with a folder of their own; another folder reaches one only through its index. */
+/**
+ * Screens and dialogs with a folder of their own; another folder reaches one
+ * only through its index, or through its screen.ts where the page is a chunk
+ * of its own in the browser and the index is needed at start-up.
+ */
 const features = ['home', 'meal', 'food_edit_dialog', 'voice', 'settings', 'statistics', 'backup'];
 const uiFolders = [...features, 'shared', 'overlays', 'formatting', 'theme', 'shell'];
 
@@ -39,8 +43,8 @@ const layerZones = [
 const featureZones = features.map((feature) => ({
   target: uiFolders.filter((folder) => folder !== feature).map((folder) => `./src/ui/${folder}`),
   from: `./src/ui/${feature}`,
-  except: ['./index.ts'],
-  message: `Reach the ${feature} folder through its index.ts.`,
+  except: ['./index.ts', './screen.ts'],
+  message: `Reach the ${feature} folder through its index.ts (or screen.ts).`,
 }));
 
 module.exports = defineConfig([

@@ -8,7 +8,7 @@ import {
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createWebServer } from './serve_web';
 
@@ -34,7 +34,13 @@ function getWith(
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {
         const raw = Buffer.concat(chunks);
-        const body = response.headers['content-encoding'] === 'gzip' ? gunzipSync(raw) : raw;
+        const encoding = response.headers['content-encoding'];
+        const body =
+          encoding === 'gzip'
+            ? gunzipSync(raw)
+            : encoding === 'br'
+              ? brotliDecompressSync(raw)
+              : raw;
         resolve({
           status: response.statusCode ?? 0,
           body: body.toString('utf8'),
@@ -157,13 +163,29 @@ describe('caching and compression', () => {
     expect(again.headers['cross-origin-embedder-policy']).toBe('credentialless');
   });
 
+  test.each([
+    [`/js/index-${hash}.js`, 'gzip', 'gzip'],
+    [`/js/index-${hash}.js`, 'gzip, deflate, br, zstd', 'br'],
+    [`/js/index-${hash}.js`, 'br;q=0, gzip;q=0.5', 'gzip'],
+    [`/assets/sqlite.${hash}.wasm`, 'gzip', 'gzip'],
+    [`/assets/sqlite.${hash}.wasm`, 'br', 'br'],
+  ])(
+    '%s asked with "%s" goes out as %s, twice the same, with the headers of the file',
+    async (path, accepted, encoding) => {
+      for (let time = 0; time < 2; time++) {
+        const reply = await getWith(server, path, { 'Accept-Encoding': accepted });
+        expect(reply.headers['content-encoding']).toBe(encoding);
+        expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+        expect(reply.headers['cross-origin-embedder-policy']).toBe('credentialless');
+        expect(reply.headers.vary).toBe('Accept-Encoding');
+        expect(reply.body).toBe(bundle);
+      }
+    },
+  );
+
   test.each([`/js/index-${hash}.js`, `/assets/sqlite.${hash}.wasm`])(
-    '%s goes out compressed when the browser takes gzip, and plain otherwise',
+    '%s goes out plain when the browser takes no compression',
     async (path) => {
-      const zipped = await getWith(server, path, { 'Accept-Encoding': 'gzip' });
-      expect(zipped.headers['content-encoding']).toBe('gzip');
-      expect(zipped.headers['cross-origin-opener-policy']).toBe('same-origin');
-      expect(zipped.body).toBe(bundle);
       const plain = await getWith(server, path);
       expect(plain.headers['content-encoding']).toBeUndefined();
       expect(plain.body).toBe(bundle);

@@ -18,6 +18,7 @@ import { basename, join, normalize, resolve, sep } from 'node:path';
 import compression from 'compression';
 import serveStatic from 'serve-static';
 
+import { chooseEncoding, CompressedCopies } from './compressed_copies';
 import { isolationHeaders } from './isolation_headers';
 
 const responseHeaders = { ...isolationHeaders, 'Cache-Control': 'no-cache' };
@@ -29,7 +30,7 @@ export function cacheControl(file: string): string {
   return contentHashed.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-type Lookup = { ok: true } | { refused: 400 | 403 };
+type Lookup = { file: string } | { refused: 400 | 403 };
 
 /**
  * Whether a request path stays inside `root`. A backslash or NUL is never
@@ -45,7 +46,7 @@ function check(root: string, urlPath: string): Lookup {
   }
   if (/[\\\0]/.test(decoded)) return { refused: 400 };
   const file = normalize(join(root, decoded));
-  return file === root || file.startsWith(root + sep) ? { ok: true } : { refused: 403 };
+  return file === root || file.startsWith(root + sep) ? { file } : { refused: 403 };
 }
 
 type Next = (error?: unknown) => void;
@@ -102,6 +103,25 @@ export function createWebServer(directory: string, options: WebServerOptions = {
     if (response.headersSent) response.destroy();
     else response.writeHead(status, responseHeaders).end();
   };
+  const copies = new CompressedCopies();
+  /** Answers from a kept compressed copy; false when there is none to send, so the request goes on. */
+  const sendCopy = async (request: IncomingMessage, response: ServerResponse, file: string) => {
+    const encoding = chooseEncoding(request.headers['accept-encoding']);
+    if (encoding === null || !['GET', 'HEAD'].includes(request.method ?? '')) return false;
+    if (!contentHashed.test(basename(file))) return false;
+    const copy = await copies.get(file, encoding).catch(() => null);
+    if (copy === null) return false;
+    response.writeHead(200, {
+      ...isolationHeaders,
+      'Cache-Control': cacheControl(file),
+      'Content-Type': copy.contentType,
+      'Content-Encoding': encoding,
+      'Content-Length': copy.body.length,
+      Vary: 'Accept-Encoding',
+    });
+    response.end(request.method === 'HEAD' ? undefined : copy.body);
+    return true;
+  };
   return createServer((request, response) => {
     if (options.apiTarget && request.url?.startsWith('/api/')) {
       proxy(options.apiTarget, request, response);
@@ -112,11 +132,14 @@ export function createWebServer(directory: string, options: WebServerOptions = {
       response.writeHead(found.refused, responseHeaders).end();
       return;
     }
-    compress(request, response, () => {
-      files(request, response, (error) => {
-        if (error) return fail(response, 500);
-        request.url = '/index.html';
-        app(request, response, () => fail(response, 404));
+    void sendCopy(request, response, found.file).then((sent) => {
+      if (sent) return;
+      compress(request, response, () => {
+        files(request, response, (error) => {
+          if (error) return fail(response, 500);
+          request.url = '/index.html';
+          app(request, response, () => fail(response, 404));
+        });
       });
     });
   });

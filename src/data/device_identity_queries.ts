@@ -1,11 +1,12 @@
 import { requireText, type Row } from '../domain/row_readers';
+import { readSingleRow } from './single_row';
 import type { SqlConnection } from './sql_connection';
 
 const selectDeviceId = 'SELECT device_id FROM client_identity WHERE id = 1 LIMIT 1';
 const insertDeviceId = 'INSERT INTO client_identity (id, device_id) VALUES (1, ?)';
 
 export async function readDeviceId(connection: SqlConnection): Promise<string | null> {
-  const row = await connection.getFirstAsync<Row>(selectDeviceId, []);
+  const row = await readSingleRow<Row>(connection, selectDeviceId, []);
   return row === null ? null : requireText(row, 'device_id');
 }
 

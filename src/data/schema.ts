@@ -1,3 +1,4 @@
+import { readSingleRow } from './single_row';
 import type { SqlConnection } from './sql_connection';
 
 export const currentSchemaVersion = 5;
@@ -79,7 +80,7 @@ async function execEach(connection: SqlConnection, statements: readonly string[]
 }
 
 export async function readSchemaVersion(connection: SqlConnection): Promise<number> {
-  const row = await connection.getFirstAsync<{ user_version: number }>('PRAGMA user_version', []);
+  const row = await readSingleRow<{ user_version: number }>(connection, 'PRAGMA user_version', []);
   return row?.user_version ?? 0;
 }
 
@@ -91,17 +92,19 @@ export async function writeSchemaVersion(
   await connection.execAsync(`PRAGMA user_version = ${Math.trunc(version)}`);
 }
 
-/** The whole schema of a new file. */
+/** The whole schema of a new file, as one script: one round trip to the browser's SQLite worker, not seven. */
 export async function createSchema(connection: SqlConnection): Promise<void> {
-  await execEach(connection, [
-    createCatalogItemsTable,
-    createDiaryEntriesTable,
-    createDateIndex,
-    createDateMealIndex,
-    createDailyWaterTable,
-    createAppSettingsTable,
-    createClientIdentityTable,
-  ]);
+  await connection.execAsync(
+    [
+      createCatalogItemsTable,
+      createDiaryEntriesTable,
+      createDateIndex,
+      createDateMealIndex,
+      createDailyWaterTable,
+      createAppSettingsTable,
+      createClientIdentityTable,
+    ].join(';\n'),
+  );
 }
 
 /** Brings a file written at `oldVersion` (1 to 4) up to the current schema, keeping every row. */

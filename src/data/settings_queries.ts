@@ -1,5 +1,6 @@
 import { requireInteger, type Row } from '../domain/row_readers';
 import { InvalidArgumentError } from './invalid_argument_error';
+import { readSingleRow } from './single_row';
 import type { SqlConnection } from './sql_connection';
 
 export const calorieGoalKey = 'calorie_goal';
@@ -11,7 +12,7 @@ const deleteSetting = 'DELETE FROM app_settings WHERE key = ?';
 
 /** A switched-off flag has no row: the column accepts only values above 0. */
 export async function readFullNutritionEnabled(connection: SqlConnection): Promise<boolean> {
-  const row = await connection.getFirstAsync<Row>(selectSetting, [fullNutritionKey]);
+  const row = await readSingleRow<Row>(connection, selectSetting, [fullNutritionKey]);
   return row !== null && row.value === 1;
 }
 
@@ -27,7 +28,7 @@ export async function writeFullNutritionEnabled(
 }
 
 export async function readCalorieGoal(connection: SqlConnection): Promise<number | null> {
-  const row = await connection.getFirstAsync<Row>(selectSetting, [calorieGoalKey]);
+  const row = await readSingleRow<Row>(connection, selectSetting, [calorieGoalKey]);
   return row === null ? null : requireInteger(row, 'value');
 }
 

@@ -1,6 +1,7 @@
 import { formatDayKey } from '../domain/local_dates';
 import { requireInteger, type Row } from '../domain/row_readers';
 import { InvalidArgumentError } from './invalid_argument_error';
+import { readSingleRow } from './single_row';
 import type { SqlConnection } from './sql_connection';
 
 const selectWaterForDate = 'SELECT amount_ml FROM daily_water WHERE entry_date = ? LIMIT 1';
@@ -9,7 +10,7 @@ const replaceWaterForDate =
 const deleteWaterForDate = 'DELETE FROM daily_water WHERE entry_date = ?';
 
 export async function readWaterForDate(connection: SqlConnection, date: Date): Promise<number> {
-  const row = await connection.getFirstAsync<Row>(selectWaterForDate, [formatDayKey(date)]);
+  const row = await readSingleRow<Row>(connection, selectWaterForDate, [formatDayKey(date)]);
   return row === null ? 0 : requireInteger(row, 'amount_ml');
 }
 

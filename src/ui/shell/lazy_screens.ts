@@ -6,6 +6,6 @@
 export { MealScreen } from '../meal';
 export { FeedbackScreen, SettingsScreen } from '../settings';
 export { StatisticsScreen } from '../statistics';
-export { VoiceReviewScreen } from '../voice';
+export { VoiceReviewScreen } from '../voice/screen';
 
 export function preloadScreens(): void {}

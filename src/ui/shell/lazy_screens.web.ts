@@ -9,7 +9,7 @@ const loaders = {
   Statistics: () => import('../statistics').then((module) => module.StatisticsScreen),
   Settings: () => import('../settings').then((module) => module.SettingsScreen),
   Feedback: () => import('../settings').then((module) => module.FeedbackScreen),
-  VoiceReview: () => import('../voice').then((module) => module.VoiceReviewScreen),
+  VoiceReview: () => import('../voice/screen').then((module) => module.VoiceReviewScreen),
 };
 
 function lazyScreen<Route extends keyof RootStackParamList>(

@@ -1,2 +1,1 @@
-export { VoiceReviewScreen } from './voice_review_screen';
 export { VoiceWorkflow } from './voice_workflow';
