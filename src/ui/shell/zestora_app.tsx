@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppServicesProvider, type AppServices } from './app_services';
+import { initialSafeArea } from './initial_safe_area';
 import { DialogHostProvider } from '../overlays/dialog_host';
 import { HomeScreen } from '../home';
 import {
@@ -48,7 +49,7 @@ export function ZestoraApp({ services }: ZestoraAppProps) {
   useEffect(preloadScreens, []);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <PaperProvider theme={appTheme}>
           <MessengerProvider>
             <AppServicesProvider value={services}>
