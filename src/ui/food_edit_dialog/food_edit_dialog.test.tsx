@@ -1,13 +1,11 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
+import { DialogProviders, HostCatcher } from '../../../test/dialog_host_support';
 import { CatalogItem, FoodDraft, normalizeFoodName } from '../../domain/food_models';
-import { type DialogHost, DialogHostProvider, useDialogHost } from '../overlays/dialog_host';
+import type { DialogHost } from '../overlays/dialog_host';
 import { showFoodEditDialog } from './food_edit_dialog';
 import type { FoodEditOptions } from './food_edit_form';
-import { appTheme } from '../theme/theme';
 
 function item(name: string, isLiquid: boolean, kcal: number, nutrients = [0, 0, 0]): CatalogItem {
   const [proteinPer100 = 0, fatPer100 = 0, carbsPer100 = 0] = nutrients;
@@ -40,26 +38,13 @@ const breadDraft = new FoodDraft({
   amountEstimated: true,
 });
 
-function HostCatcher({ onHost }: { onHost: (host: DialogHost) => void }) {
-  onHost(useDialogHost());
-  return null;
-}
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <PaperProvider theme={appTheme}>
-      <DialogHostProvider>{children}</DialogHostProvider>
-    </PaperProvider>
-  );
-}
-
 /**
  * Opens the sheet as a screen would. What it resolves to comes wrapped, since
  * an async function handing back the bare promise would wait for it.
  */
 async function openSheet(options: Partial<FoodEditOptions> = {}) {
   let host: DialogHost | undefined;
-  render(<HostCatcher onHost={(found) => (host = found)} />, { wrapper: Providers });
+  render(<HostCatcher onHost={(found) => (host = found)} />, { wrapper: DialogProviders });
   let result: Promise<FoodDraft | undefined> | undefined;
   await act(async () => {
     result = showFoodEditDialog(host as DialogHost, {
@@ -196,7 +181,9 @@ describe('closing', () => {
     let host: DialogHost | undefined;
     function Root({ showPage }: { showPage: boolean }) {
       return (
-        <Providers>{showPage && <HostCatcher onHost={(found) => (host = found)} />}</Providers>
+        <DialogProviders>
+          {showPage && <HostCatcher onHost={(found) => (host = found)} />}
+        </DialogProviders>
       );
     }
     const { rerender } = render(<Root showPage />);

@@ -1,20 +1,16 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FoodDraft } from '../../domain/food_models';
 import { subscribeBackAction } from '../../platform/back_action';
 import type { DialogHost } from '../overlays/dialog_host';
-import { useSheetChrome } from '../overlays/sheet_chrome';
+import { sheetHandleHeight, useSheetProps } from '../overlays/sheet_chrome';
 import { useFocusTrap } from '../overlays/use_focus_trap';
 import { type FoodEditOptions, FoodEditForm } from './food_edit_form';
 import { dialogHeightLimit } from './dialog_layout';
-import { sheetDetached } from './sheet_parts';
 import { useKeyboardHeight } from './use_keyboard_height';
-
-/** The sheet's own drag handle: 10 above and below a 4-high bar. */
-const handleHeight = 24;
 
 /**
  * Opens the food edit dialog, a bottom sheet, over the current screen. Resolves with the draft as
@@ -46,47 +42,33 @@ interface FoodEditDialogProps {
 
 function FoodEditDialog({ options, answer, onClosed }: FoodEditDialogProps) {
   const sheet = useRef<BottomSheet>(null);
-  const chrome = useSheetChrome();
+  const sheetProps = useSheetProps();
   const insets = useSafeAreaInsets();
   const limit = dialogHeightLimit(useWindowDimensions().height, useKeyboardHeight());
   // The page behind gets the keyboard back as the sheet starts to slide away.
   const [open, setOpen] = useState(true);
   const trap = useFocusTrap(open);
 
-  const finish = (draft: FoodDraft | undefined) => {
-    answer(draft);
-    setOpen(false);
-    sheet.current?.close();
-  };
+  const finish = useCallback(
+    (draft: FoodDraft | undefined) => {
+      answer(draft);
+      setOpen(false);
+      sheet.current?.close();
+    },
+    [answer],
+  );
 
   // Taken off the screen before any answer (its page went away): a cancel.
   useEffect(() => () => answer(undefined), [answer]);
 
   // The system back action, and in the browser its Back button and Escape, close the sheet first.
-  useEffect(
-    () =>
-      subscribeBackAction(
-        () => {
-          answer(undefined);
-          setOpen(false);
-          sheet.current?.close();
-        },
-        { escape: true },
-      ),
-    [answer],
-  );
+  useEffect(() => subscribeBackAction(() => finish(undefined), { escape: true }), [finish]);
 
   return (
     <BottomSheet
       ref={sheet}
-      enableDynamicSizing
       maxDynamicContentSize={limit}
-      enablePanDownToClose
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-      detached={sheetDetached}
-      {...chrome}
+      {...sheetProps}
       onAnimate={(_from, to) => {
         if (to === -1) setOpen(false);
       }}
@@ -99,7 +81,7 @@ function FoodEditDialog({ options, answer, onClosed }: FoodEditDialogProps) {
         <View ref={trap}>
           <FoodEditForm
             {...options}
-            maxHeight={limit - handleHeight - insets.bottom}
+            maxHeight={limit - sheetHandleHeight - insets.bottom}
             onCancel={() => finish(undefined)}
             onSave={finish}
           />

@@ -16,6 +16,3 @@ export const renderSheetInput: RenderInput = (props) => <BottomSheetTextInput {.
 export function SheetPlainInput(props: ComponentProps<typeof BottomSheetTextInput>) {
   return <BottomSheetTextInput {...props} />;
 }
-
-/** Attached, so that the sheet keeps its margin below the keyboard and for over-drag. */
-export const sheetDetached = false;

@@ -8,6 +8,11 @@ import {
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { sheetDetached } from './sheet_placement';
+
+/** The sheet's drag handle: 10 above and below a 4-high bar. */
+export const sheetHandleHeight = 24;
+
 /**
  * The parts of a bottom sheet around its content, named in Russian. The
  * library's own carry English names and make the sheet's frame a single
@@ -44,15 +49,22 @@ function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
 }
 
 /**
- * What every sheet of the app looks like around its content, to spread on a
- * bottom sheet. Its own container stays out of the way, as the content
- * carries the dialog role. Null, not false or nothing: the library puts its
- * English name and "adjustable" role in place of anything else, and in the
- * browser a view that is not accessible still keeps both.
+ * What every sheet of the app shares, to spread on a bottom sheet: it fits
+ * its content, a drag down closes it, it follows the keyboard, and it wears
+ * the Russian chrome above. Its own container stays out of the way, as the
+ * content carries the dialog role. Null, not false or nothing: the library
+ * puts its English name and "adjustable" role in place of anything else, and
+ * in the browser a view that is not accessible still keeps both.
  */
-export function useSheetChrome() {
+export function useSheetProps() {
   const { colors } = useTheme();
   return {
+    enableDynamicSizing: true,
+    enablePanDownToClose: true,
+    keyboardBehavior: 'interactive',
+    keyboardBlurBehavior: 'restore',
+    android_keyboardInputMode: 'adjustResize',
+    detached: sheetDetached,
     accessible: null,
     accessibilityLabel: null,
     accessibilityRole: null,

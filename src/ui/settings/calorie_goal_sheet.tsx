@@ -5,9 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subscribeBackAction } from '../../platform/back_action';
 import type { DiaryController } from '../../state/diary_controller';
-import { sheetDetached } from '../food_edit_dialog';
 import type { DialogHost } from '../overlays/dialog_host';
-import { useSheetChrome } from '../overlays/sheet_chrome';
+import { sheetHandleHeight, useSheetProps } from '../overlays/sheet_chrome';
 import { useFocusTrap } from '../overlays/use_focus_trap';
 import { useScreenHandle, type ScreenHandle } from '../overlays/use_screen_handle';
 import { CalorieGoalForm } from './calorie_goal_form';
@@ -32,12 +31,9 @@ interface CalorieGoalSheetProps {
   onClosed: () => void;
 }
 
-/** The sheet's drag handle: 10 above and below a 4-high bar. */
-const handleHeight = 24;
-
 function CalorieGoalSheet({ controller, onClosed }: CalorieGoalSheetProps) {
   const sheet = useRef<BottomSheet>(null);
-  const chrome = useSheetChrome();
+  const sheetProps = useSheetProps();
   const insets = useSafeAreaInsets();
   const mounted = useScreenHandle();
   // From the moment it starts to slide away, however that began, the sheet
@@ -62,13 +58,7 @@ function CalorieGoalSheet({ controller, onClosed }: CalorieGoalSheetProps) {
   return (
     <BottomSheet
       ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-      detached={sheetDetached}
-      {...chrome}
+      {...sheetProps}
       onAnimate={(_from, to) => {
         if (to !== -1) return;
         closing.current = true;
@@ -81,7 +71,7 @@ function CalorieGoalSheet({ controller, onClosed }: CalorieGoalSheetProps) {
           <CalorieGoalForm
             controller={controller}
             sheet={shown}
-            messageOffset={handleHeight + insets.bottom}
+            messageOffset={sheetHandleHeight + insets.bottom}
             onClose={close}
           />
         </View>

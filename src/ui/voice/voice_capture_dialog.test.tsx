@@ -1,10 +1,9 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { TextInput } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
+import { DialogProviders, HostCatcher } from '../../../test/dialog_host_support';
 import { FakeSpeechRecognizer } from '../../../test/fake_speech_recognizer';
-import { type DialogHost, DialogHostProvider, useDialogHost } from '../overlays/dialog_host';
+import type { DialogHost } from '../overlays/dialog_host';
 import { appTheme } from '../theme/theme';
 import { showVoiceCaptureDialog, type VoiceCaptureResult } from './voice_capture_dialog';
 
@@ -26,23 +25,10 @@ jest.mock('../../platform/back_action', () => ({
   },
 }));
 
-function HostCatcher({ onHost }: { onHost: (host: DialogHost) => void }) {
-  onHost(useDialogHost());
-  return null;
-}
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <PaperProvider theme={appTheme}>
-      <DialogHostProvider>{children}</DialogHostProvider>
-    </PaperProvider>
-  );
-}
-
 /** Opens the dialog as the workflow does; what it resolves to comes wrapped. */
 async function openDialog(recognizer: FakeSpeechRecognizer) {
   let host: DialogHost | undefined;
-  render(<HostCatcher onHost={(found) => (host = found)} />, { wrapper: Providers });
+  render(<HostCatcher onHost={(found) => (host = found)} />, { wrapper: DialogProviders });
   let result: Promise<VoiceCaptureResult | undefined> | undefined;
   await act(async () => {
     result = showVoiceCaptureDialog(host as DialogHost, recognizer);

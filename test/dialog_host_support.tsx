@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { type DialogHost, DialogHostProvider, useDialogHost } from '../src/ui/overlays/dialog_host';
+import { appTheme } from '../src/ui/theme/theme';
+
+/** What a dialog needs around it: the theme and the host it is drawn by. */
+export function DialogProviders({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider theme={appTheme}>
+      <DialogHostProvider>{children}</DialogHostProvider>
+    </PaperProvider>
+  );
+}
+
+/** Stands in for a page: hands over the dialog host the page would use. */
+export function HostCatcher({ onHost }: { onHost: (host: DialogHost) => void }) {
+  onHost(useDialogHost());
+  return null;
+}
