@@ -47,3 +47,43 @@ test('a store that cannot be opened shows only the fallback message', async ({ p
   ).toBeVisible();
   await expect(page.getByRole('img', { name: 'Зестора' })).toHaveCount(0);
 });
+
+test('nothing is shown before the home screen, which comes once and takes no history entry', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = { shownBeforeHome: false, homes: 0, historyBefore: history.length };
+    (globalThis as unknown as { startupSeen: typeof seen }).startupSeen = seen;
+    const homes = new WeakSet<Element>();
+    new MutationObserver(() => {
+      const cards = document.querySelectorAll('[data-testid="water-card"]');
+      for (const card of cards) {
+        if (homes.has(card)) continue;
+        homes.add(card);
+        seen.homes += 1;
+      }
+      const root = document.getElementById('root');
+      const shown =
+        root !== null &&
+        (root.textContent !== '' || root.querySelector('button, img, input, [role]') !== null);
+      if (seen.homes === 0 && shown) seen.shownBeforeHome = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('water-card')).toBeVisible();
+  const seen = await page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          startupSeen: { shownBeforeHome: boolean; homes: number; historyBefore: number };
+        }
+      ).startupSeen,
+  );
+  const { historyBefore, ...shown } = seen;
+  expect(shown).toEqual({ shownBeforeHome: false, homes: 1 });
+  expect(await page.evaluate(() => [history.length, location.pathname])).toEqual([
+    historyBefore,
+    '/',
+  ]);
+  await expect(page).toHaveTitle('Зестора');
+});

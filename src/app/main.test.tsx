@@ -26,7 +26,7 @@ describe('start-up', () => {
     const connection = new NodeSqliteConnection();
     render(
       <Main
-        startup={(onOpenElsewhere) =>
+        startup={({ onOpenElsewhere }) =>
           runStartup({
             connect: connectTo(connection),
             onOpenElsewhere,

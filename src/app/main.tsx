@@ -6,16 +6,15 @@ import { openElsewhereText, StartupErrorApp } from '../ui/shell/startup_error_ap
 import { ZestoraApp } from '../ui/shell/zestora_app';
 import { createAppServices } from './app_services_factory';
 import { loadLocaleData } from './locale';
-import { runStartup, type StartupOutcome } from './startup';
+import { rehearseRootView } from './root_rehearsal';
+import { runStartup, type StartupEvents, type StartupOutcome } from './startup';
 
 export interface MainProps {
-  /** Calls `onOpenElsewhere` while it waits for another tab to let the diary go. */
-  startup?: (onOpenElsewhere: () => void) => Promise<StartupOutcome>;
+  /** Start-up, reporting through `events` as `runStartup` does. */
+  startup?: (events: StartupEvents) => Promise<StartupOutcome>;
 }
 
 type Root = { kind: 'ready'; services: AppServices } | { kind: 'failed' } | { kind: 'elsewhere' };
-
-const startWithPlatform = (onOpenElsewhere: () => void) => runStartup({ onOpenElsewhere });
 
 /**
  * The program's root component: locale data first, then the guarded start-up,
@@ -23,25 +22,32 @@ const startWithPlatform = (onOpenElsewhere: () => void) => runStartup({ onOpenEl
  * finishes, so the platform's launch screen stays up meanwhile, unless it
  * waits for another browser tab to let the diary go: that is said at once.
  */
-export function Main({ startup = startWithPlatform }: MainProps) {
+export function Main({ startup = runStartup }: MainProps) {
   const [root, setRoot] = useState<Root | null>(null);
 
   useEffect(() => {
     let mounted = true;
     loadLocaleData();
+    // It has the main thread only while the file opens: the reads that follow must not wait on it.
+    const endRehearsal = rehearseRootView();
     const showOpenElsewhere = () => {
+      endRehearsal();
       if (mounted) setRoot({ kind: 'elsewhere' });
     };
-    void startup(showOpenElsewhere).then((outcome) => {
-      if (!mounted) return;
-      setRoot(
-        outcome.kind === 'ready'
-          ? { kind: 'ready', services: createAppServices(outcome.app) }
-          : outcome,
-      );
-    });
+    void startup({ onOpenElsewhere: showOpenElsewhere, onStoreOpen: endRehearsal }).then(
+      (outcome) => {
+        endRehearsal();
+        if (!mounted) return;
+        setRoot(
+          outcome.kind === 'ready'
+            ? { kind: 'ready', services: createAppServices(outcome.app) }
+            : outcome,
+        );
+      },
+    );
     return () => {
       mounted = false;
+      endRehearsal();
     };
   }, [startup]);
 

@@ -49,4 +49,31 @@ describe('runStartup', () => {
       'Не удалось загрузить дневник',
     );
   });
+
+  test('the store-open event comes with the schema in place, before the diary is read', async () => {
+    const connection = new NodeSqliteConnection();
+    const failing = new FailingConnection(connection);
+    const versionsAtEvent: unknown[] = [];
+    const outcome = await runStartup({
+      connect: connectTo(failing),
+      sdk: new FakeAnalyticsSdk(),
+      onStoreOpen: () => {
+        versionsAtEvent.push(connection.database.pragma('user_version', { simple: true }));
+        failing.failWhen = statementContaining('FROM diary_entries');
+      },
+    });
+    expect(versionsAtEvent).toEqual([5]);
+    expect(outcome.kind === 'ready' && outcome.app.controller.getSnapshot().errorMessage).toBe(
+      'Не удалось загрузить дневник',
+    );
+  });
+
+  test('a store that cannot be opened never reports itself open', async () => {
+    const failing = new FailingConnection(new NodeSqliteConnection());
+    failing.failWhen = statementContaining('PRAGMA foreign_keys');
+    const onStoreOpen = jest.fn();
+    const outcome = await runStartup({ connect: connectTo(failing), onStoreOpen });
+    expect(outcome).toEqual({ kind: 'failed' });
+    expect(onStoreOpen).not.toHaveBeenCalled();
+  });
 });

@@ -10,15 +10,21 @@ import type { StartedApp } from './app_services_factory';
 import { loadAppVersion } from './app_version';
 import { appConfig } from './config';
 
-export interface StartupOptions {
+/** What start-up tells its caller while it runs. */
+export interface StartupEvents {
+  /** Called when another copy (a browser tab) has the diary open and start-up waits for it. */
+  onOpenElsewhere?: () => void;
+  /** Called once the store is open, as start-up turns to reading the diary. */
+  onStoreOpen?: () => void;
+}
+
+export interface StartupOptions extends StartupEvents {
   /** Opens the database file; the platform's SQLite unless a test or tool supplies another. */
   connect?: SqlConnector;
   sdk?: AnalyticsSdk;
   analyticsApiKey?: string;
   /** Waits for the file to be free of other copies of the app; the platform's unless a test supplies one. */
   lock?: HoldDiaryLock;
-  /** Called when another copy (a browser tab) has the diary open and start-up waits for it. */
-  onOpenElsewhere?: () => void;
 }
 
 export type StartupOutcome = { kind: 'ready'; app: StartedApp } | { kind: 'failed' };
@@ -31,6 +37,7 @@ export async function runStartup(options: StartupOptions = {}): Promise<StartupO
       connect: options.connect ?? openDatabaseFile,
       createDeviceId: createUuidV4,
     });
+    options.onStoreOpen?.();
     const controller = new DiaryController(database);
     await controller.load();
     const appVersion = await loadAppVersion();

@@ -25,6 +25,12 @@ import { appTheme } from '../theme/theme';
 
 export interface ZestoraAppProps {
   services: AppServices;
+  /**
+   * Rendered where nobody sees it, only to have the code ready for the real
+   * one: it leaves the address, the history and the title alone, and fetches
+   * no page.
+   */
+  rehearsal?: boolean;
 }
 
 export const appTitle = 'Зестора';
@@ -45,8 +51,10 @@ const navigationTheme: Theme = {
 };
 
 /** The root view of a normal start: theme, Russian texts, the services and the page stack. */
-export function ZestoraApp({ services }: ZestoraAppProps) {
-  useEffect(preloadScreens, []);
+export function ZestoraApp({ services, rehearsal = false }: ZestoraAppProps) {
+  useEffect(() => {
+    if (!rehearsal) preloadScreens();
+  }, [rehearsal]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialSafeArea()}>
@@ -56,8 +64,8 @@ export function ZestoraApp({ services }: ZestoraAppProps) {
               <DialogHostProvider>
                 <NavigationContainer
                   theme={navigationTheme}
-                  linking={linking}
-                  documentTitle={{ formatter: () => appTitle }}
+                  linking={rehearsal ? undefined : linking}
+                  documentTitle={{ enabled: !rehearsal, formatter: () => appTitle }}
                 >
                   <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
                     <Stack.Screen name="Home" component={HomeScreen} />
