@@ -56,12 +56,11 @@ test('nothing is shown before the home screen, which comes once and takes no his
     (globalThis as unknown as { startupSeen: typeof seen }).startupSeen = seen;
     const homes = new WeakSet<Element>();
     new MutationObserver(() => {
-      const cards = document.querySelectorAll('[data-testid="water-card"]');
-      for (const card of cards) {
-        if (homes.has(card)) continue;
+      document.querySelectorAll('[data-testid="water-card"]').forEach((card) => {
+        if (homes.has(card)) return;
         homes.add(card);
         seen.homes += 1;
-      }
+      });
       const root = document.getElementById('root');
       const shown =
         root !== null &&
