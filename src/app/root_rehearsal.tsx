@@ -48,8 +48,8 @@ function silentServices(): AppServices {
 }
 
 /**
- * While start-up waits on the database file, the browser's main thread has
- * nothing to do. Rendering the root view once meanwhile, where nobody sees
+ * While start-up waits on the database file, the browser's main thread is
+ * mostly idle. Rendering the root view once meanwhile, where nobody sees
  * it, evaluates its modules, compiles its code and inserts its styles, so the
  * first real render after the reads costs a fraction of what it would. The
  * real view is still made only from what start-up yields, and only then shown.
