@@ -1,0 +1,8 @@
+/**
+ * In the browser the program proper is a chunk of its own, run after this
+ * first script has asked for the database file. A dedicated worker starts
+ * only once the page's main thread is free, and the task that runs one large
+ * script holds it from the first line to the last: with the whole program in
+ * that script, SQLite's worker waited for all of it.
+ */
+void import('./register_app');

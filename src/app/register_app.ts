@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { silenceKnownLibraryNotices } from '../platform/library_notices';
+import { Main } from './main';
+
+silenceKnownLibraryNotices();
+registerRootComponent(Main);
