@@ -16,6 +16,8 @@ interface Fetched {
 function record(page: Page): Fetched[] {
   const seen: Fetched[] = [];
   page.context().on('requestfinished', (request: Request) => {
+    // A request that ends as the test closes the page can no longer be asked about; the
+    // checks have been made by then.
     void (async () => {
       const [sizes, response] = await Promise.all([request.sizes(), request.response()]);
       seen.push({
@@ -23,7 +25,7 @@ function record(page: Page): Fetched[] {
         transferred: sizes.responseHeadersSize + sizes.responseBodySize,
         encoding: response?.headers()['content-encoding'],
       });
-    })();
+    })().catch(() => undefined);
   });
   return seen;
 }
