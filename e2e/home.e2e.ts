@@ -22,14 +22,40 @@ async function openHome(page: Page, today: Date) {
 }
 
 /** A quick horizontal drag with the mouse over the middle of the page. */
+/**
+ * The gesture reads a fling's speed from the time stamps of its last pointer
+ * events, and only while they are at most 40 ms apart. Moves sent one by one
+ * are stamped as they arrive, which on a busy machine can be further apart
+ * than that; so each event carries its own time, 10 ms after the one before,
+ * as from a finger.
+ */
 async function swipe(page: Page, direction: 'left' | 'right') {
   const [from, to] = direction === 'left' ? [330, 80] : [80, 330];
   const y = 430;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move((from + to) / 2, y, { steps: 4 });
-  await page.mouse.move(to, y, { steps: 4 });
-  await page.mouse.up();
+  const session = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const steps = 8;
+  const send = (
+    type: 'mousePressed' | 'mouseMoved' | 'mouseReleased',
+    step: number,
+    buttons: number,
+  ) =>
+    session.send('Input.dispatchMouseEvent', {
+      type,
+      x: from + ((to - from) * step) / steps,
+      y,
+      button: 'left',
+      buttons,
+      clickCount: 1,
+      timestamp: start + step * 0.01,
+    });
+  try {
+    await send('mousePressed', 0, 1);
+    for (let step = 1; step <= steps; step++) await send('mouseMoved', step, 1);
+    await send('mouseReleased', steps, 0);
+  } finally {
+    await session.detach();
+  }
 }
 
 test('water added and removed is kept for the day after a reload', async ({ page, today }) => {
@@ -74,10 +100,9 @@ test('the day buttons and swipes move one day at a time', async ({ page, today }
   await page.getByRole('button', { name: 'Предыдущий день' }).click();
   await expect(header(-1)).toBeVisible();
 
-  // A swipe while the day is still loading is refused, as the day buttons are; and on a busy
-  // machine the browser may deliver the lift late, which the gesture reads as a slow drag that
-  // changes nothing. So each swipe waits for the day to settle and is tried again until one
-  // gets through; a swipe that got through is never counted twice.
+  // A swipe while the day is still loading is refused, as the day buttons are. So each swipe
+  // waits for the day to settle and is tried again until one gets through; a swipe that got
+  // through is never counted twice.
   const swipeTo = async (direction: 'left' | 'right', days: number) => {
     await expect(async () => {
       await expect(page.getByRole('button', { name: 'Следующий день' })).toBeEnabled();
