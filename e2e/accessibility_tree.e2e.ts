@@ -52,6 +52,18 @@ async function checkTree(page: Page): Promise<string> {
       .map((element) => element.outerHTML.slice(0, 120)),
   );
   expect(unnamed, 'focusable elements without a name').toEqual([]);
+  // A tab stop wrapped around another is one stop too many, and says nothing of its own.
+  const nested = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex]'))
+      .filter((element) => element.tabIndex >= 0 && element.getClientRects().length > 0)
+      .filter((element) =>
+        Array.from(
+          element.querySelectorAll<HTMLElement>('a[href], button, input, textarea, [tabindex]'),
+        ).some((inner) => inner.tabIndex >= 0),
+      )
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+  expect(nested, 'tab stops wrapped around other tab stops').toEqual([]);
   return tree;
 }
 

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text, Tooltip, TouchableRipple, useTheme } from 'react-native-paper';
+import { Button, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { formatDayText } from '../formatting/day_text';
+import { TooltipBubble, useTooltip } from '../shared/tooltip_bubble';
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
 
 interface DateHeaderProps {
@@ -33,6 +35,9 @@ export function DateHeader({
   const narrow = useWindowDimensions().width < 360;
   const text = formatDayText(date, today);
   const isToday = date.getTime() === today.getTime();
+  // The app's own tooltip, as on the icon buttons: Paper's wraps the button in a second tab stop.
+  const dateAnchor = useRef<View>(null);
+  const tooltip = useTooltip(dateAnchor);
   return (
     <View style={styles.row}>
       <TooltipIconButton
@@ -42,28 +47,34 @@ export function DateHeader({
         disabled={disabled}
         onPress={onPrevious}
       />
-      <View style={styles.middle}>
-        <Tooltip title="Выбрать дату">
-          <TouchableRipple
-            accessibilityRole="button"
-            accessibilityLabel={text}
-            accessibilityState={{ disabled }}
-            disabled={disabled}
-            onPress={onPick}
-            borderless
-            style={styles.dateButton}
+      <View ref={dateAnchor} collapsable={false} style={styles.middle}>
+        <TouchableRipple
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onHoverIn={tooltip.show}
+          onHoverOut={tooltip.hide}
+          onLongPress={tooltip.show}
+          onPressOut={tooltip.hideLater}
+          onPress={() => {
+            tooltip.hide();
+            onPick();
+          }}
+          borderless
+          style={styles.dateButton}
+        >
+          <Text
+            style={[
+              narrow ? fonts.titleSmall : fonts.titleMedium,
+              styles.dateLabel,
+              { color: disabled ? colors.onSurfaceDisabled : colors.onSurface },
+            ]}
           >
-            <Text
-              style={[
-                narrow ? fonts.titleSmall : fonts.titleMedium,
-                styles.dateLabel,
-                { color: disabled ? colors.onSurfaceDisabled : colors.onSurface },
-              ]}
-            >
-              {text}
-            </Text>
-          </TouchableRipple>
-        </Tooltip>
+            {text}
+          </Text>
+        </TouchableRipple>
+        <TooltipBubble title="Выбрать дату" place={tooltip.place} />
       </View>
       {!isToday && (
         <Button mode="outlined" compact disabled={disabled} onPress={onToday}>
