@@ -2,19 +2,21 @@
  * `npx tsx bench/web_bench.ts` (also part of `npm run bench`): the browser
  * build in headless Chromium at 412×860, against a bare Expo page that opens
  * expo-sqlite, and with five years of diary against one week. Every run has a
- * fresh browser context; runs alternate between the builds and diaries.
+ * fresh browser profile of its own; runs alternate between the builds and
+ * diaries.
  *
  * ZESTORA_BENCH_RUNS sets the runs of each (20); `--no-build` reuses the
- * builds of the previous run.
+ * builds of the previous run; `--private` runs each in a new private context
+ * of one browser instead.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { createWebServer } from '../scripts/serve_web';
 import { buildBoth } from './web_builds';
@@ -57,15 +59,49 @@ function chromiumPath(): string {
 
 type Figures = Record<string, number>;
 
-async function openPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    locale: 'ru-RU',
-  });
+const launchOptions = {
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+};
+const contextOptions = { viewport: { width: 412, height: 860 }, locale: 'ru-RU' };
+
+/** A page in a browser with nothing stored yet, and the way to throw it all away. */
+type FreshPage = () => Promise<{ page: Page; close: () => Promise<void> }>;
+
+async function pageOf(context: BrowserContext): Promise<Page> {
   await context.addInitScript({ content: probeScript });
-  const page = await context.newPage();
-  return { page, close: () => context.close() };
+  // A profile's browser opens with a blank page of its own.
+  return context.pages()[0] ?? context.newPage();
 }
+
+/**
+ * A new profile on disk for every run, as a person's browser keeps its
+ * diary. A private context keeps its site storage in memory in the browser
+ * process, so each of SQLite's file reads and writes becomes a round trip
+ * to it: an INSERT costs about 10 ms there against under 2 ms in a profile.
+ */
+const profilePage: FreshPage = async () => {
+  const directory = mkdtempSync(join(tmpdir(), 'zestora-bench-profile-'));
+  const context = await chromium.launchPersistentContext(directory, {
+    ...launchOptions,
+    ...contextOptions,
+  });
+  const page = await pageOf(context);
+  return {
+    page,
+    close: async () => {
+      await context.close();
+      rmSync(directory, { recursive: true, force: true });
+    },
+  };
+};
+
+const privatePage =
+  (browser: Browser): FreshPage =>
+  async () => {
+    const context = await browser.newContext(contextOptions);
+    return { page: await pageOf(context), close: () => context.close() };
+  };
 
 /** Loads (or reloads) the page and gives the time to `ready` and the bytes it took. */
 async function load(page: Page, site: Served, ready: string, reload: boolean) {
@@ -77,8 +113,8 @@ async function load(page: Page, site: Served, ready: string, reload: boolean) {
   return { time, bytes: site.bytesSent() - before };
 }
 
-async function baselineRun(browser: Browser, site: Served): Promise<Figures> {
-  const { page, close } = await openPage(browser);
+async function baselineRun(openPage: FreshPage, site: Served): Promise<Figures> {
+  const { page, close } = await openPage();
   try {
     const first = await load(page, site, byTestId('baseline-ready'), false);
     const again = await load(page, site, byTestId('baseline-ready'), true);
@@ -99,8 +135,13 @@ async function timeAfterInput(page: Page, target: string, act: () => Promise<voi
   return appeared();
 }
 
-async function appRun(browser: Browser, site: Served, diary: Diary, run: number): Promise<Figures> {
-  const { page, close } = await openPage(browser);
+async function appRun(
+  openPage: FreshPage,
+  site: Served,
+  diary: Diary,
+  run: number,
+): Promise<Figures> {
+  const { page, close } = await openPage();
   const home = byTestId('water-card');
   try {
     const first = await load(page, site, home, false);
@@ -179,10 +220,10 @@ async function main(): Promise<void> {
     : buildBoth(directory);
   const app = await serve(builds.app);
   const baseline = await serve(builds.baseline);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = process.argv.includes('--private')
+    ? await chromium.launch(launchOptions)
+    : undefined;
+  const openPage = browser ? privatePage(browser) : profilePage;
   const results: Record<'baseline' | 'week' | 'years', Figures[]> = {
     baseline: [],
     week: [],
@@ -190,15 +231,15 @@ async function main(): Promise<void> {
   };
   try {
     // One run of each to warm the server's file cache and the browser, not counted.
-    await baselineRun(browser, baseline);
-    await appRun(browser, app, weekDiary, 0);
+    await baselineRun(openPage, baseline);
+    await appRun(openPage, app, weekDiary, 0);
     for (let run = 1; run <= runs; run++) {
-      results.baseline.push(await baselineRun(browser, baseline));
-      results.week.push(await appRun(browser, app, weekDiary, run));
-      results.years.push(await appRun(browser, app, fiveYearDiary, run));
+      results.baseline.push(await baselineRun(openPage, baseline));
+      results.week.push(await appRun(openPage, app, weekDiary, run));
+      results.years.push(await appRun(openPage, app, fiveYearDiary, run));
     }
   } finally {
-    await browser.close();
+    await browser?.close();
     app.server.close();
     baseline.server.close();
   }
