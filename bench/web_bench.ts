@@ -90,8 +90,11 @@ const profilePage: FreshPage = async () => {
   return {
     page,
     close: async () => {
-      await context.close();
-      rmSync(directory, { recursive: true, force: true });
+      try {
+        await context.close();
+      } finally {
+        rmSync(directory, { recursive: true, force: true });
+      }
     },
   };
 };
@@ -230,7 +233,7 @@ async function main(): Promise<void> {
     years: [],
   };
   try {
-    // One run of each to warm the server's file cache and the browser, not counted.
+    // One run of each to warm the server's compressed copies and the disk cache, not counted.
     await baselineRun(openPage, baseline);
     await appRun(openPage, app, weekDiary, 0);
     for (let run = 1; run <= runs; run++) {
