@@ -21,9 +21,9 @@ async function openHome(page: Page, today: Date) {
   await expect(page.getByText(headerText(today), { exact: true })).toBeVisible();
 }
 
-/** A quick horizontal drag with the mouse over the middle of the page. */
 /**
- * The gesture reads a fling's speed from the time stamps of its last pointer
+ * A quick horizontal drag with the mouse over the middle of the page. The
+ * gesture reads a fling's speed from the time stamps of its last pointer
  * events, and only while they are at most 40 ms apart. Moves sent one by one
  * are stamped as they arrive, which on a busy machine can be further apart
  * than that; so each event carries its own time, 10 ms after the one before,
