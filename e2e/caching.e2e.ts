@@ -12,10 +12,24 @@ interface Fetched {
   encoding: string | undefined;
 }
 
+interface Recording {
+  seen: Fetched[];
+  /** Waits until no request of the page or of its workers is under way. */
+  settled: () => Promise<void>;
+}
+
 /** Every request of the page and of its workers, once its answer is complete. */
-function record(page: Page): Fetched[] {
+function record(page: Page): Recording {
   const seen: Fetched[] = [];
-  page.context().on('requestfinished', (request: Request) => {
+  let underWay = 0;
+  const context = page.context();
+  context.on('request', () => {
+    underWay += 1;
+  });
+  context.on('requestfailed', () => {
+    underWay -= 1;
+  });
+  context.on('requestfinished', (request: Request) => {
     // A request that ends as the test closes the page can no longer be asked about; the
     // checks have been made by then.
     void (async () => {
@@ -25,23 +39,34 @@ function record(page: Page): Fetched[] {
         transferred: sizes.responseHeadersSize + sizes.responseBodySize,
         encoding: response?.headers()['content-encoding'],
       });
-    })().catch(() => undefined);
+    })()
+      .catch(() => undefined)
+      .finally(() => {
+        underWay -= 1;
+      });
   });
-  return seen;
+  return { seen, settled: () => expect.poll(() => underWay).toBe(0) };
 }
 
-async function openHome(page: Page, reload: boolean) {
+/**
+ * Opens the home screen and waits for the pages it fetches once it is up. Not the load state
+ * "networkidle": on a busy machine start-up can pause the network for longer than that waits,
+ * and a reload would then cut those fetches short and make them again.
+ */
+async function openHome(page: Page, recording: Recording, reload: boolean) {
   if (reload) await page.reload();
   else await page.goto('/');
   await expect(page.getByTestId('water-card')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+  await recording.settled();
 }
 
 test('the first visit comes compressed, and a reload fetches no content-hashed file again', async ({
   page,
 }) => {
-  const seen = record(page);
-  await openHome(page, false);
+  const recording = record(page);
+  const { seen } = recording;
+  await openHome(page, recording, false);
   const first = seen.splice(0);
   const hashed = first.filter((file) => contentHashed.test(file.path));
   // The bundle and SQLite's worker and wasm at least.
@@ -51,7 +76,7 @@ test('the first visit comes compressed, and a reload fetches no content-hashed f
   const textLike = first.filter((file) => /\.(js|wasm|ttf|html)$|^\/$/.test(file.path));
   for (const file of textLike) expect(file.encoding, file.path).toMatch(/^(br|gzip)$/);
 
-  await openHome(page, true);
+  await openHome(page, recording, true);
   const again = seen.filter((file) => contentHashed.test(file.path));
   expect(again.length).toBeGreaterThan(0);
   expect(again.filter((file) => file.transferred > 0).map((file) => file.path)).toEqual([]);
