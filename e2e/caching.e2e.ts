@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openBreakfast } from './meal_steps';
 
 /** Metro names every bundle, chunk and asset after its content. */
 const contentHashed = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
@@ -80,4 +81,51 @@ test('the first visit comes compressed, and a reload fetches no content-hashed f
   const again = seen.filter((file) => contentHashed.test(file.path));
   expect(again.length).toBeGreaterThan(0);
   expect(again.filter((file) => file.transferred > 0).map((file) => file.path)).toEqual([]);
+});
+
+/** Keeps the path of every script put into the document, by the page or by the app, in order. */
+const scriptsPut = `(() => {
+  const paths = (window.scriptsPut = []);
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes)
+        if (node instanceof HTMLScriptElement && node.src) paths.push(new URL(node.src).pathname);
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+const runtimeChunk = /\/__expo-metro-runtime-[0-9a-f]+\.js$/;
+
+/** The chunks that have not run as often as they should have once the first visit is idle. */
+async function chunksNotRunAgain(page: Page): Promise<string[]> {
+  const paths = await page.evaluate(
+    () => (window as unknown as { scriptsPut: string[] }).scriptsPut,
+  );
+  const runs = new Map<string, number>();
+  for (const path of paths) runs.set(path, (runs.get(path) ?? 0) + 1);
+  return [...runs]
+    .filter(([path, count]) => count !== (runtimeChunk.test(path) ? 1 : 2))
+    .map(([path, count]) => `${path} ×${count}`);
+}
+
+test('once the first visit is idle, each chunk runs once more for the code cache, and the app carries on', async ({
+  page,
+}) => {
+  await page.addInitScript({ content: scriptsPut });
+  await page.goto('/');
+  const waterCard = page.getByTestId('water-card');
+  const plus = page.getByRole('button', { name: 'Добавить воду' });
+  await plus.click();
+  await expect(waterCard.getByText('250 мл', { exact: true })).toBeVisible();
+
+  await expect.poll(() => chunksNotRunAgain(page)).toEqual([]);
+  // The page's own three scripts, the program's chunk and the pages fetched once home is up.
+  const chunks = await page.evaluate(
+    () => (window as unknown as { scriptsPut: string[] }).scriptsPut,
+  );
+  expect(new Set(chunks).size).toBeGreaterThan(4);
+
+  // Modules that ran again would have started over: the same diary must still answer.
+  await plus.click();
+  await expect(waterCard.getByText('500 мл', { exact: true })).toBeVisible();
+  await openBreakfast(page);
 });

@@ -8,4 +8,4 @@ export { FeedbackScreen, SettingsScreen } from '../settings';
 export { StatisticsScreen } from '../statistics';
 export { VoiceReviewScreen } from '../voice/screen';
 
-export function preloadScreens(): void {}
+export async function preloadScreens(): Promise<void> {}

@@ -33,6 +33,7 @@ export const SettingsScreen = lazyScreen<'Settings'>(loaders.Settings);
 export const FeedbackScreen = lazyScreen<'Feedback'>(loaders.Feedback);
 export const VoiceReviewScreen = lazyScreen<'VoiceReview'>(loaders.VoiceReview);
 
-export function preloadScreens(): void {
-  for (const load of Object.values(loaders)) load().catch(() => undefined);
+/** Settles once every page has been fetched or has failed to be. */
+export async function preloadScreens(): Promise<void> {
+  await Promise.allSettled(Object.values(loaders).map((load) => load()));
 }

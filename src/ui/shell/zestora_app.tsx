@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { warmCompiledCode } from '../../platform/compiled_code';
 import { AppServicesProvider, type AppServices } from './app_services';
 import { initialSafeArea } from './initial_safe_area';
 import { DialogHostProvider } from '../overlays/dialog_host';
@@ -53,7 +54,8 @@ const navigationTheme: Theme = {
 /** The root view of a normal start: theme, Russian texts, the services and the page stack. */
 export function ZestoraApp({ services, rehearsal = false }: ZestoraAppProps) {
   useEffect(() => {
-    if (!rehearsal) preloadScreens();
+    // Once the pages are in, every chunk of this start has run and can be compiled for the next.
+    if (!rehearsal) void preloadScreens().then(warmCompiledCode);
   }, [rehearsal]);
   return (
     <GestureHandlerRootView style={styles.root}>
