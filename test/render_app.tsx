@@ -7,7 +7,6 @@ import type { DeviceIdentity } from '../src/services/analytics_service';
 import { DiaryController } from '../src/state/diary_controller';
 import { createAppServices } from '../src/app/app_services_factory';
 import type { AppConfig } from '../src/app/config';
-import { loadLocaleData } from '../src/app/locale';
 import type { AppServices } from '../src/ui/shell/app_services';
 import { ZestoraApp } from '../src/ui/shell/zestora_app';
 
@@ -71,6 +70,5 @@ export function testAppServices(
 
 /** The whole app (stack, messenger, dialog host) over the diary's controller. */
 export function renderApp(diary: TestDiary, overrides: Partial<AppServices> = {}) {
-  loadLocaleData();
   return render(<ZestoraApp services={testAppServices(diary, overrides)} />);
 }

@@ -5,7 +5,6 @@ import type { AppServices } from '../ui/shell/app_services';
 import { openElsewhereText, StartupErrorApp } from '../ui/shell/startup_error_app';
 import { ZestoraApp } from '../ui/shell/zestora_app';
 import { createAppServices } from './app_services_factory';
-import { loadLocaleData } from './locale';
 import { rehearseRootView } from './root_rehearsal';
 import { runStartup, type StartupEvents, type StartupOutcome } from './startup';
 
@@ -17,17 +16,16 @@ export interface MainProps {
 type Root = { kind: 'ready'; services: AppServices } | { kind: 'failed' } | { kind: 'elsewhere' };
 
 /**
- * The program's root component: locale data first, then the guarded start-up,
- * then exactly one of the two root views. Nothing is drawn before start-up
- * finishes, so the platform's launch screen stays up meanwhile, unless it
- * waits for another browser tab to let the diary go: that is said at once.
+ * The program's root component: the guarded start-up, then exactly one of the
+ * two root views. Nothing is drawn before start-up finishes, so the platform's
+ * launch screen stays up meanwhile, unless it waits for another browser tab to
+ * let the diary go: that is said at once.
  */
 export function Main({ startup = runStartup }: MainProps) {
   const [root, setRoot] = useState<Root | null>(null);
 
   useEffect(() => {
     let mounted = true;
-    loadLocaleData();
     // It has the main thread only while the file opens: the reads that follow must not wait on it.
     const endRehearsal = rehearseRootView();
     const showOpenElsewhere = () => {

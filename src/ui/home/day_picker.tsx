@@ -1,6 +1,5 @@
-import { DatePickerModal } from 'react-native-paper-dates';
-
 import type { DialogHost } from '../overlays/dialog_host';
+import { loadDayPicker } from './load_day_picker';
 
 export interface DayPickerRange {
   startDate: Date;
@@ -30,14 +29,17 @@ export function dayPickerRange(selectedDate: Date): DayPickerRange {
   };
 }
 
+export async function preloadDayPicker(): Promise<void> {
+  await loadDayPicker();
+}
+
 /** The modal calendar; resolves with the chosen day, or undefined when it is cancelled. */
-export function pickDay(dialogs: DialogHost, selectedDate: Date): Promise<Date | undefined> {
+export async function pickDay(dialogs: DialogHost, selectedDate: Date): Promise<Date | undefined> {
+  const { DayPickerModal } = await loadDayPicker();
   const range = dayPickerRange(selectedDate);
   return dialogs.open<Date>((close) => (
-    <DatePickerModal
+    <DayPickerModal
       visible
-      locale="ru"
-      mode="single"
       date={selectedDate}
       validRange={range}
       startYear={range.startDate.getFullYear()}

@@ -1,7 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { HorizontalDrag } from '../shared/horizontal_drag';
 import { useDragClickGuard } from './use_drag_click_guard';
 
 interface DaySwipeAreaProps {
@@ -17,23 +17,23 @@ interface DaySwipeAreaProps {
  */
 export function DaySwipeArea({ onFling, children }: DaySwipeAreaProps) {
   const { ref, dragStarted } = useDragClickGuard();
-  const fling = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetX([-24, 24])
-        .failOffsetY([-16, 16])
-        .runOnJS(true)
-        .onStart(dragStarted)
-        .onEnd((event) => onFling(event.velocityX))
-        .withTestId('day-swipe'),
-    [onFling, dragStarted],
+  const release = useCallback(
+    (_translationX: number, velocityX: number) => onFling(velocityX),
+    [onFling],
   );
   return (
-    <GestureDetector gesture={fling}>
+    <HorizontalDrag
+      view={ref}
+      claimAfter={24}
+      letGoAfterVertical={16}
+      onClaim={dragStarted}
+      onRelease={release}
+      testID="day-swipe"
+    >
       <View ref={ref} style={styles.fill}>
         {children}
       </View>
-    </GestureDetector>
+    </HorizontalDrag>
   );
 }
 

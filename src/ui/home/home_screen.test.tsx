@@ -102,6 +102,7 @@ describe('the date picker', () => {
   async function openPicker(today: Date, label: string) {
     const diary = await showHome(undefined, today);
     fireEvent.press(screen.getByRole('button', { name: label }));
+    await screen.findByText('Выберите дату');
     const picker = shownPicker();
     if (picker === undefined) throw new Error('the picker did not open');
     return { diary, picker };
@@ -126,7 +127,11 @@ describe('the date picker', () => {
     expect(screen.getByText('31 декабря 2023, воскресенье')).toBeOnTheScreen();
     expect(shownPicker()).toBeUndefined();
 
-    fireEvent.press(screen.getByRole('button', { name: '31 декабря 2023, воскресенье' }));
+    // Pressed twice before the calendar is up: one calendar.
+    const dateButton = screen.getByRole('button', { name: '31 декабря 2023, воскресенье' });
+    fireEvent.press(dateButton);
+    fireEvent.press(dateButton);
+    expect(await screen.findAllByText('Выберите дату')).toHaveLength(1);
     await act(async () => shownPicker()?.onDismiss());
     expect(shownPicker()).toBeUndefined();
     expect(diary.controller.getSnapshot().selectedDate).toEqual(new Date(2023, 11, 31));

@@ -25,6 +25,7 @@ import { DateHeader } from './date_header';
 import { pickDay } from './day_picker';
 import { dayStepForFling } from './day_swipe';
 import { DaySwipeArea } from './day_swipe_area';
+import { createBusyGuard } from '../overlays/busy_guard';
 import { useDialogHost } from '../overlays/dialog_host';
 import { useMessageFloor, useMessenger } from '../overlays/messenger';
 import { HomeTitleBar } from './home_title_bar';
@@ -59,10 +60,13 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
     [controller],
   );
 
-  const chooseDay = async () => {
-    const day = await pickDay(dialogs, state.selectedDate);
-    if (day !== undefined && screen.isMounted()) await controller.selectDate(day);
-  };
+  // The calendar's code may still be on its way when a second press lands.
+  const [picking] = useState(createBusyGuard);
+  const chooseDay = () =>
+    picking.run(async () => {
+      const day = await pickDay(dialogs, state.selectedDate);
+      if (day !== undefined && screen.isMounted()) await controller.selectDate(day);
+    });
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -8,8 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Snackbar } from 'react-native-paper';
+
+import { HorizontalDrag } from '../shared/horizontal_drag';
 
 export interface MessageOptions {
   actionLabel?: string;
@@ -121,20 +123,16 @@ function MessageBar({ message, floor, onDismiss }: MessageBarProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const { text, options } = message;
 
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetX([-10, 10])
-        .runOnJS(true)
-        .onUpdate((event) => offset.setValue(event.translationX))
-        .onEnd((event) => {
-          if (isSwipedAway(event.translationX, event.velocityX)) {
-            onDismiss();
-          } else {
-            Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-          }
-        })
-        .withTestId('message-bar'),
+  const bar = useRef<View>(null);
+  const follow = useCallback((translationX: number) => offset.setValue(translationX), [offset]);
+  const release = useCallback(
+    (translationX: number, velocityX: number) => {
+      if (isSwipedAway(translationX, velocityX)) {
+        onDismiss();
+      } else {
+        Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+      }
+    },
     [offset, onDismiss],
   );
 
@@ -144,8 +142,15 @@ function MessageBar({ message, floor, onDismiss }: MessageBarProps) {
       : { label: options.actionLabel, onPress: () => options.onAction?.() };
 
   return (
-    <GestureDetector gesture={swipe}>
+    <HorizontalDrag
+      view={bar}
+      claimAfter={10}
+      onMove={follow}
+      onRelease={release}
+      testID="message-bar"
+    >
       <Animated.View
+        ref={bar}
         pointerEvents="box-none"
         style={[
           styles.bar,
@@ -165,7 +170,7 @@ function MessageBar({ message, floor, onDismiss }: MessageBarProps) {
           {text}
         </Snackbar>
       </Animated.View>
-    </GestureDetector>
+    </HorizontalDrag>
   );
 }
 

@@ -2,15 +2,15 @@ import { useEffect } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { warmCompiledCode } from '../../platform/compiled_code';
 import { AppServicesProvider, type AppServices } from './app_services';
+import { GestureRoot } from './gesture_root';
 import { initialSafeArea } from './initial_safe_area';
 import { DialogHostProvider } from '../overlays/dialog_host';
-import { HomeScreen } from '../home';
+import { HomeScreen, preloadDayPicker } from '../home';
 import {
   FeedbackScreen,
   MealScreen,
@@ -54,11 +54,12 @@ const navigationTheme: Theme = {
 /** The root view of a normal start: theme, Russian texts, the services and the page stack. */
 export function ZestoraApp({ services, rehearsal = false }: ZestoraAppProps) {
   useEffect(() => {
-    // Once the pages are in, every chunk of this start has run and can be compiled for the next.
-    if (!rehearsal) void preloadScreens().then(warmCompiledCode);
+    if (rehearsal) return;
+    // Once the pages and the calendar are in, every chunk of this start has run and can be compiled for the next.
+    void Promise.allSettled([preloadScreens(), preloadDayPicker()]).then(warmCompiledCode);
   }, [rehearsal]);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <PaperProvider theme={appTheme}>
           <MessengerProvider>
@@ -83,7 +84,7 @@ export function ZestoraApp({ services, rehearsal = false }: ZestoraAppProps) {
           </MessengerProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
