@@ -4,12 +4,13 @@ import type { RootScreenProps, RootStackParamList } from './navigation';
 
 type Screen<Route extends keyof RootStackParamList> = ComponentType<RootScreenProps<Route>>;
 
+const pages = () => import('./pages');
 const loaders = {
-  Meal: () => import('../meal').then((module) => module.MealScreen),
-  Statistics: () => import('../statistics').then((module) => module.StatisticsScreen),
-  Settings: () => import('../settings').then((module) => module.SettingsScreen),
-  Feedback: () => import('../settings').then((module) => module.FeedbackScreen),
-  VoiceReview: () => import('../voice/screen').then((module) => module.VoiceReviewScreen),
+  Meal: () => pages().then((module) => module.MealScreen),
+  Statistics: () => pages().then((module) => module.StatisticsScreen),
+  Settings: () => pages().then((module) => module.SettingsScreen),
+  Feedback: () => pages().then((module) => module.FeedbackScreen),
+  VoiceReview: () => pages().then((module) => module.VoiceReviewScreen),
 };
 
 function lazyScreen<Route extends keyof RootStackParamList>(
@@ -22,10 +23,13 @@ function lazyScreen<Route extends keyof RootStackParamList>(
 }
 
 /**
- * In the browser every page but the home screen is its own chunk, fetched on
- * first use, so the first start loads and evaluates only what the home screen
- * needs. `preloadScreens` fetches them once the home screen is up, so the
- * first visit to a page does not wait on the network.
+ * In the browser the pages but the home screen are a chunk of their own,
+ * fetched on first use, so the first start loads and evaluates only what the
+ * home screen needs. `preloadScreens` fetches it once the home screen is up,
+ * so the first visit to a page does not wait on the network. One chunk for
+ * all of them, not one each: what two lazy chunks share goes into the common
+ * chunk that start-up loads, and the pages share the gesture handler,
+ * reanimated and the bottom sheet, over a megabyte the home screen never runs.
  */
 export const MealScreen = lazyScreen<'Meal'>(loaders.Meal);
 export const StatisticsScreen = lazyScreen<'Statistics'>(loaders.Statistics);

@@ -1,5 +1,5 @@
 /**
- * The review page on its own: the browser loads it on first use, so its
- * editing dialog and what that needs stay out of the start-up bundle.
+ * The review page on its own: the browser loads it with the other pages on
+ * first use, so its editing dialog and what that needs stay out of start-up.
  */
 export { VoiceReviewScreen } from './voice_review_screen';
