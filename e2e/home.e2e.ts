@@ -5,7 +5,7 @@ import { addDays, format } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
 
 import { queryAppDatabase } from './app_page';
-import { addEntry, dragSideways, openBreakfast } from './meal_steps';
+import { addEntry, dragSideways, mealCard, openBreakfast, restingLeft } from './meal_steps';
 
 /** The header's text for a day: "5 марта, вторник". */
 function headerText(date: Date): string {
@@ -177,4 +177,27 @@ test('the title bar opens statistics and settings, and a message outlives its pa
       return bar !== null && summary !== null && bar.y + bar.height <= summary.y;
     })
     .toBe(true);
+
+  // Dragged sideways, the offer follows the mouse from the press. Held still before letting go,
+  // the drag has no speed: short of 80 it springs back, past 80 it takes the offer away.
+  const restingX = await restingLeft(undo);
+  const dragAndHold = async (distance: number, whileHeld?: () => Promise<void>) => {
+    const box = await undo.boundingBox();
+    if (!box) throw new Error('the offer is not laid out');
+    const y = Math.round(box.y + box.height / 2);
+    const x = Math.round(box.x + 10);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + distance, y, { steps: distance });
+    await whileHeld?.();
+    await page.waitForTimeout(100);
+    await page.mouse.up();
+  };
+  await dragAndHold(50, async () => {
+    expect((await undo.boundingBox())?.x).toBeCloseTo(restingX + 50, 0);
+  });
+  expect(await restingLeft(undo)).toBe(restingX);
+  await dragAndHold(100);
+  await expect(undo).toHaveCount(0);
+  await expect(mealCard(page, 'Завтрак').getByText('0 ккал')).toBeVisible();
 });
