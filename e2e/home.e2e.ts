@@ -136,6 +136,27 @@ test('a date picked in the calendar opens that day', async ({ page, today }) => 
   await expect(page.getByText(headerText(targetDay), { exact: true })).toBeVisible();
 });
 
+test.describe('with the calendar out of reach', () => {
+  test.use({ expectedConsole: [/^error: Failed to load resource: net::ERR_FAILED$/] });
+
+  test('a press on the date says so, and one once it can be fetched opens it', async ({
+    page,
+    today,
+  }) => {
+    // The browser fetches the calendar once the home screen is up, and again on a press.
+    const calendarChunk = /\/day_picker_modal-[0-9a-f]+\.js$/;
+    await page.route(calendarChunk, (route) => route.abort());
+    await openHome(page, today);
+    await page.getByRole('button', { name: headerText(today) }).click();
+    await expect(page.getByText('Не удалось открыть календарь. Попробуйте ещё раз.')).toBeVisible();
+    await expect(page.getByText('Выберите дату', { exact: true })).toHaveCount(0);
+
+    await page.unroute(calendarChunk);
+    await page.getByRole('button', { name: headerText(today) }).click();
+    await expect(page.getByText('Выберите дату', { exact: true })).toBeVisible();
+  });
+});
+
 test('a store that fails to read the day shows the error line', async ({ page, today }) => {
   await page.addInitScript(() => {
     globalThis.zestoraTestHooks = { failingStatements: ['FROM daily_water'] };

@@ -34,6 +34,8 @@ import type { RootScreenProps } from '../shell/navigation';
 import { useScreenHandle } from '../overlays/use_screen_handle';
 import { WaterCard } from './water_card';
 
+const calendarUnavailableText = 'Не удалось открыть календарь. Попробуйте ещё раз.';
+
 /** The diary of one day. Everything shown is read from the diary's snapshot; the screen keeps no state. */
 export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
   const { controller, startVoiceEntry } = useAppServices();
@@ -64,7 +66,14 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
   const [picking] = useState(createBusyGuard);
   const chooseDay = () =>
     picking.run(async () => {
-      const day = await pickDay(dialogs, state.selectedDate);
+      let day: Date | undefined;
+      try {
+        day = await pickDay(dialogs, state.selectedDate);
+      } catch {
+        // In the browser the calendar is fetched on first use; the next press fetches it again.
+        messenger.replace(calendarUnavailableText);
+        return;
+      }
       if (day !== undefined && screen.isMounted()) await controller.selectDate(day);
     });
 
