@@ -117,13 +117,25 @@ test('the day buttons and swipes move one day at a time', async ({ page, today }
   await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
 });
 
-test('a date picked in the calendar opens that day', async ({ page, today }) => {
+test('a date picked in the calendar opens that day; Отмена and Back close it', async ({
+  page,
+  today,
+}) => {
   await openHome(page, today);
   await page.getByRole('button', { name: headerText(today) }).click();
   await expect(page.getByText('Выберите дату', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Отмена' }).click();
   await expect(page.getByText('Выберите дату', { exact: true })).toHaveCount(0);
   await expect(page.getByText(headerText(today), { exact: true })).toBeVisible();
+
+  // The browser's Back cancels it too, and leaves the home screen where it is.
+  await page.getByRole('button', { name: headerText(today) }).click();
+  await expect(page.getByText('Выберите дату', { exact: true })).toBeVisible();
+  const address = page.url();
+  await page.goBack();
+  await expect(page.getByText('Выберите дату', { exact: true })).toHaveCount(0);
+  await expect(page.getByText(headerText(today), { exact: true })).toBeVisible();
+  expect(page.url()).toBe(address);
 
   await page.getByRole('button', { name: headerText(today) }).click();
   const target = today.getDate() === 15 ? 16 : 15;

@@ -1,9 +1,12 @@
+import { useEffect } from 'react';
 import {
   DatePickerModal,
   type DatePickerModalSingleProps,
   registerTranslation,
   ru as pickerRussian,
 } from 'react-native-paper-dates';
+
+import { subscribeBackAction } from '../../platform/back_action';
 
 /**
  * The picker's own texts in Russian, registered as this module loads and so
@@ -28,7 +31,9 @@ registerTranslation('ru', {
 
 export type DayPickerModalProps = Omit<DatePickerModalSingleProps, 'locale' | 'mode'>;
 
-/** The calendar in Russian for one day. */
+/** The calendar in Russian for one day; Back and Escape cancel it, as its close button does. */
 export function DayPickerModal(props: DayPickerModalProps) {
+  const { onDismiss } = props;
+  useEffect(() => subscribeBackAction(onDismiss, { escape: true }), [onDismiss]);
   return <DatePickerModal {...props} locale="ru" mode="single" />;
 }
