@@ -169,6 +169,31 @@ test.describe('with the calendar out of reach', () => {
   });
 });
 
+test.describe('with the pages out of reach', () => {
+  test.use({ expectedConsole: [/^error: Failed to load resource: net::ERR_FAILED$/] });
+
+  test('a meal card says so; "Назад" returns, and "Повторить" once they can be fetched opens the meal', async ({
+    page,
+    today,
+  }) => {
+    const pagesChunk = /\/pages-[0-9a-f]+\.js$/;
+    await page.route(pagesChunk, (route) => route.abort());
+    await openHome(page, today);
+    const failed = page.getByText('Не удалось открыть страницу. Проверьте подключение.');
+    await mealCard(page, 'Завтрак').click();
+    await expect(failed).toBeVisible();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByText(headerText(today), { exact: true })).toBeVisible();
+
+    await mealCard(page, 'Завтрак').click();
+    await expect(failed).toBeVisible();
+    await page.unroute(pagesChunk);
+    await page.getByRole('button', { name: 'Повторить' }).click();
+    await expect(page.getByRole('button', { name: 'Добавить', exact: true })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+});
+
 test('a store that fails to read the day shows the error line', async ({ page, today }) => {
   await page.addInitScript(() => {
     globalThis.zestoraTestHooks = { failingStatements: ['FROM daily_water'] };

@@ -1,6 +1,15 @@
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  createElement,
+  lazy,
+  Suspense,
+  useContext,
+  useState,
+} from 'react';
 
 import type { RootScreenProps, RootStackParamList } from './navigation';
+import { PageLoadFailed } from './page_load_failed';
 
 type Screen<Route extends keyof RootStackParamList> = ComponentType<RootScreenProps<Route>>;
 
@@ -13,12 +22,41 @@ const loaders = {
   VoiceReview: () => pages().then((module) => module.VoiceReviewScreen),
 };
 
+/** A new try at the page's code, for the page shown when it could not be fetched. */
+const RetryContext = createContext<() => void>(() => undefined);
+
+function FetchFailedPage({ navigation }: { navigation: { goBack: () => void } }) {
+  return createElement(PageLoadFailed, {
+    retry: useContext(RetryContext),
+    goBack: () => navigation.goBack(),
+  });
+}
+
 function lazyScreen<Route extends keyof RootStackParamList>(
   load: () => Promise<Screen<Route>>,
 ): Screen<Route> {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  // A failed fetch shows a page of its own rather than throwing: a lazy component would keep the
+  // failure for good, and an error boundary's catch goes to the console.
+  const lazyLoaded = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (): { default: Screen<Route> } => ({ default: FetchFailedPage }),
+      ),
+    );
+  // One for every visit of the page, so a later visit shows it at once; replaced for a new try.
+  const current = { Loaded: lazyLoaded() };
   return function LazyScreen(props: RootScreenProps<Route>) {
-    return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      current.Loaded = lazyLoaded();
+      setAttempt((attempt) => attempt + 1);
+    };
+    return createElement(
+      RetryContext.Provider,
+      { value: retry },
+      createElement(Suspense, { fallback: null }, createElement(current.Loaded, props)),
+    );
   };
 }
 
