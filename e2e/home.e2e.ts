@@ -148,36 +148,37 @@ test('a date picked in the calendar opens that day; Отмена and Back close 
   await expect(page.getByText(headerText(targetDay), { exact: true })).toBeVisible();
 });
 
-test.describe('with the calendar out of reach', () => {
+/** Refuses the named chunk of the build until the function it gives back is called. */
+async function refuseChunk(page: Page, name: string): Promise<() => Promise<void>> {
+  const chunk = new RegExp(`/${name}-[0-9a-f]+\\.js$`);
+  await page.route(chunk, (route) => route.abort());
+  return () => page.unroute(chunk);
+}
+
+// The browser fetches the calendar and the pages once the home screen is up, and again on use.
+test.describe('with code that cannot be fetched', () => {
   test.use({ expectedConsole: [/^error: Failed to load resource: net::ERR_FAILED$/] });
 
-  test('a press on the date says so, and one once it can be fetched opens it', async ({
+  test('a press on the date says so, and one once the calendar can be fetched opens it', async ({
     page,
     today,
   }) => {
-    // The browser fetches the calendar once the home screen is up, and again on a press.
-    const calendarChunk = /\/day_picker_modal-[0-9a-f]+\.js$/;
-    await page.route(calendarChunk, (route) => route.abort());
+    const letThrough = await refuseChunk(page, 'day_picker_modal');
     await openHome(page, today);
     await page.getByRole('button', { name: headerText(today) }).click();
     await expect(page.getByText('Не удалось открыть календарь. Попробуйте ещё раз.')).toBeVisible();
     await expect(page.getByText('Выберите дату', { exact: true })).toHaveCount(0);
 
-    await page.unroute(calendarChunk);
+    await letThrough();
     await page.getByRole('button', { name: headerText(today) }).click();
     await expect(page.getByText('Выберите дату', { exact: true })).toBeVisible();
   });
-});
 
-test.describe('with the pages out of reach', () => {
-  test.use({ expectedConsole: [/^error: Failed to load resource: net::ERR_FAILED$/] });
-
-  test('a meal card says so; "Назад" returns, and "Повторить" once they can be fetched opens the meal', async ({
+  test('a meal card says so; "Назад" returns, and "Повторить" once the pages can be fetched opens the meal', async ({
     page,
     today,
   }) => {
-    const pagesChunk = /\/pages-[0-9a-f]+\.js$/;
-    await page.route(pagesChunk, (route) => route.abort());
+    const letThrough = await refuseChunk(page, 'pages');
     await openHome(page, today);
     const failed = page.getByText('Не удалось открыть страницу. Проверьте подключение.');
     await mealCard(page, 'Завтрак').click();
@@ -187,7 +188,7 @@ test.describe('with the pages out of reach', () => {
 
     await mealCard(page, 'Завтрак').click();
     await expect(failed).toBeVisible();
-    await page.unroute(pagesChunk);
+    await letThrough();
     await page.getByRole('button', { name: 'Повторить' }).click();
     await expect(page.getByRole('button', { name: 'Добавить', exact: true })).toBeVisible();
     await expect(failed).toHaveCount(0);
