@@ -35,6 +35,23 @@ for (const [name, close] of [
   });
 }
 
+test('a reload right after "Сохранить" keeps the entry, and one Back then goes home', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openBreakfast(page);
+  await fillNewEntry(page, { name: 'Гречка', amount: '150', kcal: '120' });
+  await sheetSave(page).click();
+  // While the sheet is still sliding away.
+  await page.waitForTimeout(200);
+  await page.reload();
+  await expect(page.getByText('150 г · 180 ккал')).toBeVisible();
+
+  await page.goBack();
+
+  await expect(page.getByRole('button', { name: 'Следующий день' })).toBeVisible();
+});
+
 test("the browser's Back leaves the review page with nothing saved, back where voice entry began", async ({
   page,
 }) => {

@@ -62,7 +62,12 @@ function FoodEditDialog({ options, answer, onClosed }: FoodEditDialogProps) {
   useEffect(() => () => answer(undefined), [answer]);
 
   // The system back action, and in the browser its Back button and Escape, close the sheet first.
-  useEffect(() => subscribeBackAction(() => finish(undefined), { escape: true }), [finish]);
+  // Held only while it is open: in the browser its history entry goes as the sheet starts to slide
+  // away, not once the slide has ended, so a reload meanwhile leaves no entry for Back to land on.
+  useEffect(
+    () => (open ? subscribeBackAction(() => finish(undefined), { escape: true }) : undefined),
+    [open, finish],
+  );
 
   return (
     <BottomSheet

@@ -53,7 +53,8 @@ function CalorieGoalSheet({ controller, onClosed }: CalorieGoalSheetProps) {
     sheet.current?.close();
   }, []);
 
-  useEffect(() => subscribeBackAction(close, { escape: true }), [close]);
+  // Held only while it is open, so its history entry goes as the sheet starts to slide away.
+  useEffect(() => (open ? subscribeBackAction(close, { escape: true }) : undefined), [open, close]);
 
   return (
     <BottomSheet
