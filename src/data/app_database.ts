@@ -67,15 +67,15 @@ async function bringSchemaUpToDate(connection: SqlConnection): Promise<void> {
   // ours would make that newer app run its own upgrade again over columns that
   // already exist, and fail.
   if (storedVersion >= currentSchemaVersion) return;
+  if (storedVersion === 0) {
+    await createSchema(connection);
+    return;
+  }
   await inTransaction(
     connection,
     'BEGIN EXCLUSIVE',
     async () => {
-      if (storedVersion === 0) {
-        await createSchema(connection);
-      } else {
-        await upgradeSchema(connection, storedVersion);
-      }
+      await upgradeSchema(connection, storedVersion);
       await writeSchemaVersion(connection, currentSchemaVersion);
     },
     // `open` closes the connection on any failure, which ends the transaction.

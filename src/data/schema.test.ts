@@ -101,6 +101,28 @@ describe('opening a new file', () => {
     file.close();
   });
 
+  test('a creation that fails half-way leaves the file at version 0 with nothing of it, and the next open tries again', async () => {
+    // A version-0 file that already has a table of one of ours: the tables before it are created, then its CREATE fails.
+    const raw = new NodeSqliteConnection(path).database;
+    raw.exec('CREATE TABLE daily_water (note TEXT)');
+    raw.exec("INSERT INTO daily_water VALUES ('чужая строка')");
+    raw.close();
+
+    const connection = new NodeSqliteConnection(path);
+    await expect(openStore(connectTo(connection))).rejects.toThrow(/daily_water already exists/);
+    expect(connection.database.open).toBe(false);
+
+    const file = inspect();
+    expect(file.version).toBe(0);
+    expect(file.objects).toEqual([{ type: 'table', name: 'daily_water' }]);
+    expect(file.rows('SELECT note FROM daily_water')).toEqual([{ note: 'чужая строка' }]);
+    file.db.exec('DROP TABLE daily_water');
+    file.close();
+
+    await openWithApp();
+    expect(inspect().version).toBe(5);
+  });
+
   test('switches foreign keys on for the connection it keeps', async () => {
     const connection = new NodeSqliteConnection(path);
     await openStore(connectTo(connection));

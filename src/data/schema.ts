@@ -84,18 +84,28 @@ export async function readSchemaVersion(connection: SqlConnection): Promise<numb
   return row?.user_version ?? 0;
 }
 
+// PRAGMA takes no bound parameters; the version is our own integer constant.
+const schemaVersionStatement = (version: number) => `PRAGMA user_version = ${Math.trunc(version)}`;
+
 export async function writeSchemaVersion(
   connection: SqlConnection,
   version: number,
 ): Promise<void> {
-  // PRAGMA takes no bound parameters; the version is our own integer constant.
-  await connection.execAsync(`PRAGMA user_version = ${Math.trunc(version)}`);
+  await connection.execAsync(schemaVersionStatement(version));
 }
 
-/** The whole schema of a new file, as one script: one round trip to the browser's SQLite worker, not seven. */
+/**
+ * A new file's whole schema and its version, in one exclusive transaction
+ * written as one script: one round trip to the browser's SQLite worker, not
+ * four, on the way to a first visit's home screen. A failing statement ends
+ * the script inside the transaction; the caller then closes the connection,
+ * which rolls it back, so the file stays at version 0 and the next start
+ * tries again.
+ */
 export async function createSchema(connection: SqlConnection): Promise<void> {
   await connection.execAsync(
     [
+      'BEGIN EXCLUSIVE',
       createCatalogItemsTable,
       createDiaryEntriesTable,
       createDateIndex,
@@ -103,6 +113,8 @@ export async function createSchema(connection: SqlConnection): Promise<void> {
       createDailyWaterTable,
       createAppSettingsTable,
       createClientIdentityTable,
+      schemaVersionStatement(currentSchemaVersion),
+      'COMMIT',
     ].join(';\n'),
   );
 }

@@ -3,11 +3,11 @@ import { StoreError } from './store_error';
 
 /** Runs on every connection the store opens, before any other statement. */
 export async function configureConnection(connection: SqlConnection): Promise<void> {
-  await connection.execAsync('PRAGMA foreign_keys = ON');
   // The store's connection is the file's only user. Keeping its lock spares
   // every statement outside a transaction taking the lock again and checking
   // the file for changes: in the browser that was most of a read's cost.
-  await connection.execAsync('PRAGMA locking_mode = EXCLUSIVE');
+  // One script, so one round trip to the browser's SQLite worker.
+  await connection.execAsync('PRAGMA foreign_keys = ON;\nPRAGMA locking_mode = EXCLUSIVE');
 }
 
 /**
