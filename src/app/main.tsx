@@ -27,25 +27,27 @@ export function Main({ startup = runStartup }: MainProps) {
   useEffect(() => {
     let mounted = true;
     // It has the main thread only while the file opens: the reads that follow must not wait on it.
-    const endRehearsal = rehearseRootView();
+    const rehearsal = rehearseRootView();
     const showOpenElsewhere = () => {
-      endRehearsal();
+      rehearsal.remove();
       if (mounted) setRoot({ kind: 'elsewhere' });
     };
-    void startup({ onOpenElsewhere: showOpenElsewhere, onStoreOpen: endRehearsal }).then(
+    void startup({ onOpenElsewhere: showOpenElsewhere, onStoreOpen: rehearsal.stop }).then(
       (outcome) => {
-        endRehearsal();
-        if (!mounted) return;
-        setRoot(
-          outcome.kind === 'ready'
-            ? { kind: 'ready', services: createAppServices(outcome.app) }
-            : outcome,
-        );
+        if (mounted) {
+          setRoot(
+            outcome.kind === 'ready'
+              ? { kind: 'ready', services: createAppServices(outcome.app) }
+              : outcome,
+          );
+        }
+        // After the real view's render has been asked for, so it goes first.
+        rehearsal.remove();
       },
     );
     return () => {
       mounted = false;
-      endRehearsal();
+      rehearsal.remove();
     };
   }, [startup]);
 

@@ -1,4 +1,5 @@
 import { renderUnseen } from '../platform/unseen_render';
+import type { UnseenRender } from '../platform/unseen_render_types';
 import type { BackupFiles, StorageProtection } from '../platform/backup_file_types';
 import type { UsageAnalytics } from '../services/analytics_service';
 import { FoodApiService } from '../services/food_api_service';
@@ -53,8 +54,7 @@ function silentServices(): AppServices {
  * it, evaluates its modules, compiles its code and inserts its styles, so the
  * first real render after the reads costs a fraction of what it would. The
  * real view is still made only from what start-up yields, and only then shown.
- * Gives back the rehearsal's end.
  */
-export function rehearseRootView(): () => void {
+export function rehearseRootView(): UnseenRender {
   return renderUnseen(() => <ZestoraApp services={silentServices()} rehearsal />);
 }

@@ -1,4 +1,3 @@
-import { readSingleRow } from './single_row';
 import type { SqlConnection } from './sql_connection';
 
 export const currentSchemaVersion = 5;
@@ -79,8 +78,13 @@ async function execEach(connection: SqlConnection, statements: readonly string[]
   }
 }
 
+/**
+ * The PRAGMA always gives exactly one row, so it is read as a first row: in
+ * the browser one round trip to SQLite's worker fewer than a whole result,
+ * the other way round from `readSingleRow`'s lookups that may find nothing.
+ */
 export async function readSchemaVersion(connection: SqlConnection): Promise<number> {
-  const row = await readSingleRow<{ user_version: number }>(connection, 'PRAGMA user_version', []);
+  const row = await connection.getFirstAsync<{ user_version: number }>('PRAGMA user_version', []);
   return row?.user_version ?? 0;
 }
 

@@ -1,33 +1,58 @@
-import { createElement, type ReactElement, startTransition, useState } from 'react';
+import { createElement, type ReactElement, startTransition, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+
+import type { UnseenRender } from './unseen_render_types';
 
 const ignore = () => undefined;
 
 /** Builds the element inside the render, where React can pause between components. */
-function Built({ build }: { build: () => ReactElement }) {
+function Built({ build, onCommitted }: { build: () => ReactElement; onCommitted: () => void }) {
   const [element] = useState(build);
+  useEffect(onCommitted, [onCommitted]);
   return element;
+}
+
+const nextTask = (task: () => void) => void setTimeout(task, 0);
+
+/** The browser's idle time, or the next task where it cannot tell (Safari). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else nextTask(task);
 }
 
 /**
  * Renders into an element that is never put into the page, so nothing of it
  * can be seen, reached by the keyboard or read out. It renders at a
  * transition's priority, yielding to every other task, and whatever fails in
- * it goes nowhere. Gives back its end, which may be called more than once and
- * unmounts it in a task of its own: a root cannot be unmounted while another
- * is committing.
+ * it goes nowhere.
+ *
+ * A render still under way is stopped by unmounting it in the next task (a
+ * root cannot be unmounted while another is committing). A finished one is
+ * unmounted only on `remove`, and then in idle time: unmounting a whole view
+ * is work of its own, which the real view's reads and first render should
+ * not wait for.
  */
-export function renderUnseen(build: () => ReactElement): () => void {
+export function renderUnseen(build: () => ReactElement): UnseenRender {
   const root = createRoot(document.createElement('div'), {
     onUncaughtError: ignore,
     onCaughtError: ignore,
     onRecoverableError: ignore,
   });
-  startTransition(() => root.render(createElement(Built, { build })));
-  let ended = false;
-  return () => {
-    if (ended) return;
-    ended = true;
-    setTimeout(() => root.unmount(), 0);
+  let committed = false;
+  let unmounting = false;
+  const unmount = (when: (task: () => void) => void) => {
+    if (unmounting) return;
+    unmounting = true;
+    when(() => root.unmount());
+  };
+  const onCommitted = () => {
+    committed = true;
+  };
+  startTransition(() => root.render(createElement(Built, { build, onCommitted })));
+  return {
+    stop: () => {
+      if (!committed) unmount(nextTask);
+    },
+    remove: () => unmount(committed ? whenIdle : nextTask),
   };
 }
