@@ -2,6 +2,8 @@
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
+import { preloadProgram } from '../scripts/preload_program';
+
 const repository = resolve(__dirname, '..');
 const expoCli = join(repository, 'node_modules', 'expo', 'bin', 'cli');
 
@@ -19,9 +21,10 @@ function exportWeb(projectRoot: string, output: string, env: Record<string, stri
 }
 
 /**
- * The app with its test hooks (the benchmark fills the diary through them)
- * and no analysis server, and the bare app kept in bench/web_baseline, which
- * resolves every package from this repository's node_modules.
+ * The app as `npm run build:web` makes it, with its test hooks (the
+ * benchmark fills the diary through them) and no analysis server, and the
+ * bare app kept in bench/web_baseline, which resolves every package from
+ * this repository's node_modules.
  */
 export function buildBoth(directory: string): { app: string; baseline: string } {
   const app = join(directory, 'app');
@@ -32,6 +35,7 @@ export function buildBoth(directory: string): { app: string; baseline: string } 
     ZESTORA_ANALYSIS_API_KEY: '',
     ZESTORA_ANALYTICS_API_KEY: '',
   });
+  preloadProgram(app);
   exportWeb(join(repository, 'bench', 'web_baseline'), baseline, {});
   return { app, baseline };
 }

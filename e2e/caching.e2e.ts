@@ -83,6 +83,24 @@ test('the first visit comes compressed, and a reload fetches no content-hashed f
   expect(again.filter((file) => file.transferred > 0).map((file) => file.path)).toEqual([]);
 });
 
+test('the page itself asks for the program chunk, and the first script then takes it without fetching it again', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('water-card')).toBeVisible();
+  const loads = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/register_app-[0-9a-f]{32}\.js$/.test(entry.name))
+      .map((entry) => {
+        const timing = entry as PerformanceResourceTiming;
+        return { by: timing.initiatorType, fetched: timing.transferSize > 0 };
+      }),
+  );
+  expect(loads[0]).toEqual({ by: 'link', fetched: true });
+  expect(loads.slice(1).filter((load) => load.fetched)).toEqual([]);
+});
+
 /** Keeps the path of every script put into the document, by the page or by the app, in order. */
 const scriptsPut = `(() => {
   const paths = (window.scriptsPut = []);

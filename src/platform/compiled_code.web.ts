@@ -27,15 +27,18 @@ function runAgain(source: string): Promise<void> {
   });
 }
 
+const fetchedAsScript = (entry: PerformanceResourceTiming) =>
+  entry.initiatorType === 'script' ||
+  (entry.initiatorType === 'link' && new URL(entry.name).pathname.endsWith('.js'));
+
 const whenIdle = () => new Promise<void>((done) => requestIdleCallback(() => done()));
 
 export async function warmCompiledCode(): Promise<void> {
-  // The chunks fetched later are not in the document any more, but in the page's fetches.
+  // The chunks fetched later are not in the document any more, but in the page's fetches:
+  // fetched by a script element, or ahead of one by the page's preload hint.
   const chunks = performance
     .getEntriesByType('resource')
-    .filter(
-      (entry) => entry instanceof PerformanceResourceTiming && entry.initiatorType === 'script',
-    )
+    .filter((entry) => entry instanceof PerformanceResourceTiming && fetchedAsScript(entry))
     .map((entry) => entry.name)
     .filter((source) => new URL(source).origin === location.origin && !runtimeChunk.test(source));
   // One chunk per idle period: the largest alone keeps the main thread about 40 ms.
