@@ -16,7 +16,7 @@ const chunkDirectory = '_expo/static/js/web';
 const programChunk = /^register_app-[0-9a-f]{32}\.js$/;
 
 /** The page with a preload hint for `chunk`; a page that has one already is left as it is. */
-export function withPreload(page: string, chunk: string): string {
+function withPreload(page: string, chunk: string): string {
   const link = `<link rel="preload" as="script" href="/${chunkDirectory}/${chunk}">`;
   if (page.includes(link)) return page;
   if (!page.includes('</head>')) throw new Error('The exported page has no </head>');
