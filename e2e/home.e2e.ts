@@ -193,6 +193,24 @@ test.describe('with code that cannot be fetched', () => {
     await expect(page.getByRole('button', { name: 'Добавить', exact: true })).toBeVisible();
     await expect(failed).toHaveCount(0);
   });
+
+  test('a page left with "Назад" after a failed fetch opens on the next visit once its code can be fetched', async ({
+    page,
+    today,
+  }) => {
+    const letThrough = await refuseChunk(page, 'pages');
+    await openHome(page, today);
+    await mealCard(page, 'Обед').click();
+    await expect(
+      page.getByText('Не удалось открыть страницу. Проверьте подключение.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByText(headerText(today), { exact: true })).toBeVisible();
+
+    await letThrough();
+    await mealCard(page, 'Обед').click();
+    await expect(page.getByRole('button', { name: 'Добавить', exact: true })).toBeVisible();
+  });
 });
 
 test('a store that fails to read the day shows the error line', async ({ page, today }) => {

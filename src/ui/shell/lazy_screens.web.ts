@@ -35,23 +35,24 @@ function FetchFailedPage({ navigation }: { navigation: { goBack: () => void } })
 function lazyScreen<Route extends keyof RootStackParamList>(
   load: () => Promise<Screen<Route>>,
 ): Screen<Route> {
-  // A failed fetch shows a page of its own rather than throwing: a lazy component would keep the
-  // failure for good, and an error boundary's catch goes to the console.
+  // A failed fetch shows a page of its own rather than throwing (an error boundary's catch goes to
+  // the console). A lazy component keeps its result for good, so after a failure the next one is
+  // ready: the next visit of the page, or "Повторить" on this one, fetches the code again.
   const lazyLoaded = () =>
     lazy(() =>
       load().then(
         (component) => ({ default: component }),
-        (): { default: Screen<Route> } => ({ default: FetchFailedPage }),
+        (): { default: Screen<Route> } => {
+          current.Loaded = lazyLoaded();
+          return { default: FetchFailedPage };
+        },
       ),
     );
-  // One for every visit of the page, so a later visit shows it at once; replaced for a new try.
+  // One for every visit of the page, so a later visit shows it at once.
   const current = { Loaded: lazyLoaded() };
   return function LazyScreen(props: RootScreenProps<Route>) {
     const [, setAttempt] = useState(0);
-    const retry = () => {
-      current.Loaded = lazyLoaded();
-      setAttempt((attempt) => attempt + 1);
-    };
+    const retry = () => setAttempt((attempt) => attempt + 1);
     return createElement(
       RetryContext.Provider,
       { value: retry },
