@@ -26,13 +26,13 @@ export function Main({ startup = runStartup }: MainProps) {
 
   useEffect(() => {
     let mounted = true;
-    // It has the main thread only while the file opens: the reads that follow must not wait on it.
+    // It has the main thread only while the file opens: the store's statements must not wait on it.
     const rehearsal = rehearseRootView();
     const showOpenElsewhere = () => {
       rehearsal.remove();
       if (mounted) setRoot({ kind: 'elsewhere' });
     };
-    void startup({ onOpenElsewhere: showOpenElsewhere, onStoreOpen: rehearsal.stop }).then(
+    void startup({ onOpenElsewhere: showOpenElsewhere, onFileOpen: rehearsal.stop }).then(
       (outcome) => {
         if (mounted) {
           setRoot(

@@ -50,30 +50,31 @@ describe('runStartup', () => {
     );
   });
 
-  test('the store-open event comes with the schema in place, before the diary is read', async () => {
-    const connection = new NodeSqliteConnection();
-    const failing = new FailingConnection(connection);
-    const versionsAtEvent: unknown[] = [];
+  test('the file-open event comes once, before the store runs any statement on the file', async () => {
+    const failing = new FailingConnection(new NodeSqliteConnection());
+    const statements: string[] = [];
+    failing.failWhen = (source) => {
+      statements.push(source);
+      return false;
+    };
+    const statementsAtEvent: number[] = [];
     const outcome = await runStartup({
       connect: connectTo(failing),
       sdk: new FakeAnalyticsSdk(),
-      onStoreOpen: () => {
-        versionsAtEvent.push(connection.database.pragma('user_version', { simple: true }));
-        failing.failWhen = statementContaining('FROM diary_entries');
-      },
+      onFileOpen: () => statementsAtEvent.push(statements.length),
     });
-    expect(versionsAtEvent).toEqual([5]);
-    expect(outcome.kind === 'ready' && outcome.app.controller.getSnapshot().errorMessage).toBe(
-      'Не удалось загрузить дневник',
-    );
+    expect(outcome.kind).toBe('ready');
+    expect(statementsAtEvent).toEqual([0]);
+    expect(statements.length).toBeGreaterThan(0);
   });
 
-  test('a store that cannot be opened never reports itself open', async () => {
-    const failing = new FailingConnection(new NodeSqliteConnection());
-    failing.failWhen = statementContaining('PRAGMA foreign_keys');
-    const onStoreOpen = jest.fn();
-    const outcome = await runStartup({ connect: connectTo(failing), onStoreOpen });
+  test('a file that cannot be opened never reports itself open', async () => {
+    const onFileOpen = jest.fn();
+    const outcome = await runStartup({
+      connect: () => Promise.reject(new Error('no such file')),
+      onFileOpen,
+    });
     expect(outcome).toEqual({ kind: 'failed' });
-    expect(onStoreOpen).not.toHaveBeenCalled();
+    expect(onFileOpen).not.toHaveBeenCalled();
   });
 });

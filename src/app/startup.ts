@@ -14,8 +14,8 @@ import { appConfig } from './config';
 export interface StartupEvents {
   /** Called when another copy (a browser tab) has the diary open and start-up waits for it. */
   onOpenElsewhere?: () => void;
-  /** Called once the store is open, as start-up turns to reading the diary. */
-  onStoreOpen?: () => void;
+  /** Called once the database file is open, before the store runs its first statement on it. */
+  onFileOpen?: () => void;
 }
 
 export interface StartupOptions extends StartupEvents {
@@ -32,12 +32,16 @@ export type StartupOutcome = { kind: 'ready'; app: StartedApp } | { kind: 'faile
 /** The guarded part of start-up: any failure here means the fallback view and nothing else runs. */
 export async function runStartup(options: StartupOptions = {}): Promise<StartupOutcome> {
   await (options.lock ?? holdDiaryLock)(() => options.onOpenElsewhere?.());
+  const connect = options.connect ?? openDatabaseFile;
   try {
     const database = await AppDatabase.open({
-      connect: options.connect ?? openDatabaseFile,
+      connect: async (fileName) => {
+        const connection = await connect(fileName);
+        options.onFileOpen?.();
+        return connection;
+      },
       createDeviceId: createUuidV4,
     });
-    options.onStoreOpen?.();
     const controller = new DiaryController(database);
     await controller.load();
     const appVersion = await loadAppVersion();

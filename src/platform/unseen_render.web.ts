@@ -1,14 +1,24 @@
-import { createElement, type ReactElement, startTransition, useEffect, useState } from 'react';
+import {
+  createElement,
+  type ReactElement,
+  startTransition,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { createRoot } from 'react-dom/client';
 
 import type { UnseenRender } from './unseen_render_types';
 
 const ignore = () => undefined;
 
-/** Builds the element inside the render, where React can pause between components. */
+/**
+ * Builds the element inside the render, where React can pause between
+ * components, and says so as the commit lays it out, before the effects of
+ * its tree, which run in a task of their own.
+ */
 function Built({ build, onCommitted }: { build: () => ReactElement; onCommitted: () => void }) {
   const [element] = useState(build);
-  useEffect(onCommitted, [onCommitted]);
+  useLayoutEffect(onCommitted, [onCommitted]);
   return element;
 }
 
@@ -26,11 +36,13 @@ function whenIdle(task: () => void): void {
  * transition's priority, yielding to every other task, and whatever fails in
  * it goes nowhere.
  *
- * A render still under way is stopped by unmounting it in the next task (a
- * root cannot be unmounted while another is committing). A finished one is
- * unmounted only on `remove`, and then in idle time: unmounting a whole view
- * is work of its own, which the real view's reads and first render should
- * not wait for.
+ * A render still under way is stopped by unmounting it as soon as the
+ * caller's task is done (a root cannot be unmounted while another is
+ * committing). Left to the next task, React would go on rendering it in the
+ * meantime, and could even commit it, at the cost of whatever waits for the
+ * main thread. A finished one is unmounted only on `remove`, and then in idle
+ * time: unmounting a whole view is work of its own, which the real view's
+ * reads and first render should not wait for.
  */
 export function renderUnseen(build: () => ReactElement): UnseenRender {
   const root = createRoot(document.createElement('div'), {
@@ -51,7 +63,7 @@ export function renderUnseen(build: () => ReactElement): UnseenRender {
   startTransition(() => root.render(createElement(Built, { build, onCommitted })));
   return {
     stop: () => {
-      if (!committed) unmount(nextTask);
+      if (!committed) unmount(queueMicrotask);
     },
     remove: () => unmount(committed ? whenIdle : nextTask),
   };
