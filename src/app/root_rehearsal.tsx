@@ -7,6 +7,7 @@ import { DiaryController } from '../state/diary_controller';
 import type { DiaryStore } from '../state/diary_store';
 import { BackupWorkflow } from '../ui/backup';
 import type { AppServices } from '../ui/shell/app_services';
+import { rehearseAddressReading } from '../ui/shell/linking';
 import { ZestoraApp } from '../ui/shell/zestora_app';
 
 type Asynchronous<T> = { [Name in keyof T]: (...args: never[]) => Promise<unknown> };
@@ -56,5 +57,9 @@ function silentServices(): AppServices {
  * real view is still made only from what start-up yields, and only then shown.
  */
 export function rehearseRootView(): UnseenRender {
-  return renderUnseen(() => <ZestoraApp services={silentServices()} rehearsal />);
+  return renderUnseen(() => {
+    // It takes no address of its own, but parsing one is the first thing the real view does.
+    rehearseAddressReading();
+    return <ZestoraApp services={silentServices()} rehearsal />;
+  });
 }

@@ -22,6 +22,23 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   },
 };
 
+/** The page an address names, or nothing for an address that names no page, or no meal. */
+function stateFromAddress(
+  path: string,
+  options: Parameters<typeof getStateFromPath>[1],
+): ReturnType<typeof getStateFromPath> {
+  const state = getStateFromPath(path, options);
+  const known = state?.routes.every(
+    (route) =>
+      route.name !== 'Meal' ||
+      (typeof route.params === 'object' &&
+        route.params !== null &&
+        'mealType' in route.params &&
+        isMealType(route.params.mealType)),
+  );
+  return known === true ? state : undefined;
+}
+
 /**
  * Gives each page of the stack an address in the browser, so its Back and
  * Forward move between pages and a reload keeps the page. An address that
@@ -32,16 +49,15 @@ export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config,
-  getStateFromPath: (path, options) => {
-    const state = getStateFromPath(path, options);
-    const known = state?.routes.every(
-      (route) =>
-        route.name !== 'Meal' ||
-        (typeof route.params === 'object' &&
-          route.params !== null &&
-          'mealType' in route.params &&
-          isMealType(route.params.mealType)),
-    );
-    return known === true ? state : undefined;
-  },
+  getStateFromPath: stateFromAddress,
 };
+
+/**
+ * Reads the home page's address once, as a real start reads its own. React
+ * Navigation turns a configuration into patterns on first use and keeps them
+ * for that configuration, so the first real render is left only the address
+ * itself to match, with the code that does it already compiled.
+ */
+export function rehearseAddressReading(): void {
+  stateFromAddress('/', config);
+}
