@@ -11,6 +11,8 @@
  * already run. The runtime chunk is the exception (it sets globals), and too
  * small to matter, so it is left out.
  */
+import { whenIdle } from './idle_time';
+
 const runtimeChunk = /\/__expo-metro-runtime-[0-9a-f]+\.js$/;
 
 function runAgain(source: string): Promise<void> {
@@ -31,7 +33,7 @@ const fetchedAsScript = (entry: PerformanceResourceTiming) =>
   entry.initiatorType === 'script' ||
   (entry.initiatorType === 'link' && new URL(entry.name).pathname.endsWith('.js'));
 
-const whenIdle = () => new Promise<void>((done) => requestIdleCallback(() => done()));
+const idle = () => new Promise<void>((done) => whenIdle(done));
 
 export async function warmCompiledCode(): Promise<void> {
   // The chunks fetched later are not in the document any more, but in the page's fetches:
@@ -43,7 +45,7 @@ export async function warmCompiledCode(): Promise<void> {
     .filter((source) => new URL(source).origin === location.origin && !runtimeChunk.test(source));
   // One chunk per idle period: the largest alone keeps the main thread about 40 ms.
   for (const chunk of chunks) {
-    await whenIdle();
+    await idle();
     await runAgain(chunk);
   }
 }

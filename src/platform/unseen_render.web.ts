@@ -7,6 +7,7 @@ import {
 } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { whenIdle } from './idle_time';
 import type { UnseenRender } from './unseen_render_types';
 
 const ignore = () => undefined;
@@ -24,11 +25,8 @@ function Built({ build, onCommitted }: { build: () => ReactElement; onCommitted:
 
 const nextTask = (task: () => void) => void setTimeout(task, 0);
 
-/** The browser's idle time, or the next task where it cannot tell (Safari). */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
-  else nextTask(task);
-}
+/** A finished view is unmounted in idle time, but not left in memory for more than a second. */
+const inIdleTime = (task: () => void) => whenIdle(task, 1000);
 
 /**
  * Renders into an element that is never put into the page, so nothing of it
@@ -65,6 +63,6 @@ export function renderUnseen(build: () => ReactElement): UnseenRender {
     stop: () => {
       if (!committed) unmount(queueMicrotask);
     },
-    remove: () => unmount(committed ? whenIdle : nextTask),
+    remove: () => unmount(committed ? inIdleTime : nextTask),
   };
 }
