@@ -1,11 +1,7 @@
-import {
-  CatalogItem,
-  type FoodDraft,
-  normalizeFoodName,
-  trimFoodName,
-} from '../domain/food_models';
+import { CatalogItem, type FoodDraft, normalizeFoodName } from '../domain/food_models';
 import { formatLocalTimestamp } from '../domain/local_dates';
 import { requireInteger, type Row } from '../domain/row_readers';
+import { trimWhiteSpace } from '../domain/white_space';
 import type { SqlConnection } from './sql_connection';
 
 const selectCatalogIdByName = 'SELECT id FROM catalog_items WHERE normalized_name = ? LIMIT 1';
@@ -29,7 +25,7 @@ export async function upsertCatalog(connection: SqlConnection, draft: FoodDraft)
   const key = normalizeFoodName(draft.name);
   const existing = await connection.getFirstAsync<Row>(selectCatalogIdByName, [key]);
   const now = formatLocalTimestamp(new Date());
-  const name = trimFoodName(draft.name);
+  const name = trimWhiteSpace(draft.name);
   const kindAndNutrients = [
     draft.isLiquid ? 1 : 0,
     draft.kcalPer100,

@@ -1,7 +1,8 @@
-import { DiaryEntry, type FoodDraft, trimFoodName } from '../domain/food_models';
+import { DiaryEntry, type FoodDraft } from '../domain/food_models';
 import { formatDayKey } from '../domain/local_dates';
-import { type MealType, MealTypeX } from '../domain/meal_type';
+import { type MealType, mealTypeText } from '../domain/meal_type';
 import type { Row } from '../domain/row_readers';
+import { trimWhiteSpace } from '../domain/white_space';
 import type { SqlConnection, SqlValue } from './sql_connection';
 
 export const selectEntriesForDate =
@@ -42,9 +43,9 @@ export function entryValues(
 ): SqlValue[] {
   return [
     formatDayKey(date),
-    MealTypeX.databaseValue(mealType),
+    mealTypeText.databaseValue(mealType),
     catalogItemId,
-    trimFoodName(draft.name),
+    trimWhiteSpace(draft.name),
     draft.isLiquid ? 1 : 0,
     draft.amount,
     unitOf(draft.isLiquid),
@@ -78,7 +79,7 @@ export async function insertEntryAsItWas(
   await connection.runAsync(insertRestoredEntry, [
     entry.id,
     formatDayKey(entry.entryDate),
-    MealTypeX.databaseValue(entry.mealType),
+    mealTypeText.databaseValue(entry.mealType),
     entry.catalogItemId,
     entry.nameSnapshot,
     entry.isLiquidSnapshot ? 1 : 0,

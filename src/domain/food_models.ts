@@ -1,5 +1,5 @@
 import { parseDayKey, parseLocalTimestamp } from './local_dates';
-import { FormatError, MealType, MealTypeX } from './meal_type';
+import { FormatError, MealType, mealTypeText } from './meal_type';
 import {
   numberOrZero,
   optionalInteger,
@@ -9,6 +9,7 @@ import {
   requireText,
   type Row,
 } from './row_readers';
+import { trimWhiteSpace } from './white_space';
 
 /** Per-100 value scaled to an amount: multiply first, divide second, never rounded. */
 function scaled(amount: number, per100: number): number {
@@ -159,7 +160,7 @@ export class DiaryEntry implements DiaryEntryFields {
     return new DiaryEntry({
       id: requireInteger(row, 'id'),
       entryDate: requireDay(row, 'entry_date'),
-      mealType: MealTypeX.fromDatabase(requireText(row, 'meal_type')),
+      mealType: mealTypeText.fromDatabase(requireText(row, 'meal_type')),
       catalogItemId: optionalInteger(row, 'catalog_item_id'),
       nameSnapshot: requireText(row, 'name_snapshot'),
       isLiquidSnapshot: requireFlag(row, 'is_liquid_snapshot'),
@@ -252,18 +253,7 @@ export class CatalogItem implements CatalogItemFields {
   }
 }
 
-/**
- * Unicode White_Space plus U+FEFF. `String.prototype.trim` misses U+0085,
- * which counts as white space here.
- */
-const edgeWhiteSpace = /^[\s\u0085]+|[\s\u0085]+$/gu;
-
 /** Trims, lower-cases and collapses inner white space: the catalogue key. */
 export function normalizeFoodName(text: string): string {
-  return text.replace(edgeWhiteSpace, '').toLowerCase().replace(/\s+/gu, ' ');
-}
-
-/** Removes surrounding white space by the same rule as `normalizeFoodName`. */
-export function trimFoodName(text: string): string {
-  return text.replace(edgeWhiteSpace, '');
+  return trimWhiteSpace(text).toLowerCase().replace(/\s+/gu, ' ');
 }

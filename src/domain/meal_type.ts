@@ -28,12 +28,14 @@ export class FormatError extends Error {
   override name = 'FormatError';
 }
 
-export const MealTypeX = {
+/** A meal type as text: the value diary_entries.meal_type stores, and the name the diary shows. */
+export const mealTypeText = {
   /** The text stored in diary_entries.meal_type. */
   databaseValue(meal: MealType): string {
     return meal;
   },
 
+  /** The Russian name: "Обед". */
   label(meal: MealType): string {
     return labels[meal];
   },

@@ -1,4 +1,5 @@
-import { FoodDraft, trimFoodName } from '../domain/food_models';
+import { FoodDraft } from '../domain/food_models';
+import { trimWhiteSpace } from '../domain/white_space';
 import { isJsonObject, member, parseJsonBody, type JsonObject } from './json_body';
 
 export class InvalidFoodReply extends Error {
@@ -40,7 +41,7 @@ function readItem(element: unknown): FoodDraft {
   const rawName = member(element, 'name');
   if (typeof rawName !== 'string') throw new InvalidFoodReply('name is not a string');
   // Trimmed by the same rule the store applies, so what is checked is what gets saved.
-  const name = trimFoodName(rawName);
+  const name = trimWhiteSpace(rawName);
   if (name === '') throw new InvalidFoodReply('name is blank');
   const amount = finiteNumber(element, 'amount');
   if (amount <= 0) throw new InvalidFoodReply('amount is not positive');

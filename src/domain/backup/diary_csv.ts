@@ -1,4 +1,4 @@
-import { MealTypeX, mealTypes } from '../meal_type';
+import { mealTypeText, mealTypes } from '../meal_type';
 import type { BackupEntry } from './backup_records';
 
 const header = [
@@ -51,7 +51,7 @@ function row(entry: BackupEntry): string[] {
   const scaled = (per100: number) => csvNumber((entry.amount * per100) / 100, 2);
   return [
     csvDate(entry.entryDate),
-    MealTypeX.label(entry.mealType),
+    mealTypeText.label(entry.mealType),
     csvField(entry.nameSnapshot),
     entry.isLiquidSnapshot ? 'напиток' : 'еда',
     csvNumber(entry.amount, 6),

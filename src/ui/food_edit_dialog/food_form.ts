@@ -1,9 +1,5 @@
-import {
-  type CatalogItem,
-  FoodDraft,
-  normalizeFoodName,
-  trimFoodName,
-} from '../../domain/food_models';
+import { type CatalogItem, FoodDraft, normalizeFoodName } from '../../domain/food_models';
+import { trimWhiteSpace } from '../../domain/white_space';
 import { editableNumber, parseFinite } from '../formatting/number_text';
 
 /** What the food form holds while it is open: the name and the five number fields as typed. */
@@ -57,7 +53,7 @@ function isNonNegative(text: string): boolean {
  */
 export function invalidFields(fields: FoodFormFields, requiresNutrition: boolean): FoodFormField[] {
   const invalid: FoodFormField[] = [];
-  if (trimFoodName(fields.name) === '') invalid.push('name');
+  if (trimWhiteSpace(fields.name) === '') invalid.push('name');
   const amount = parseFinite(fields.amount);
   if (amount === undefined || amount <= 0) invalid.push('amount');
   if (!isNonNegative(fields.kcal)) invalid.push('kcal');
@@ -83,7 +79,7 @@ export const fieldMessages: Readonly<Record<FoodFormField, string>> = {
 export function draftFrom(fields: FoodFormFields, requiresNutrition: boolean): FoodDraft {
   const number = (text: string) => parseFinite(text) ?? 0;
   return new FoodDraft({
-    name: trimFoodName(fields.name),
+    name: trimWhiteSpace(fields.name),
     amount: number(fields.amount),
     kcalPer100: number(fields.kcal),
     isLiquid: fields.isLiquid,

@@ -1,7 +1,7 @@
+import { trimWhiteSpace } from '../../domain/white_space';
+
 /** A signed decimal with an optional fraction and exponent; nothing else, not even inner spaces. */
 const decimalPattern = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-const edgeWhiteSpace = /^[\s\u0085]+|[\s\u0085]+$/gu;
 
 /**
  * Reads what the user typed into a number field. A comma counts as the
@@ -9,7 +9,7 @@ const edgeWhiteSpace = /^[\s\u0085]+|[\s\u0085]+$/gu;
  * be infinite (1e999); callers treat that as invalid.
  */
 export function parseNumber(text: string): number | undefined {
-  const candidate = text.replace(edgeWhiteSpace, '').replaceAll(',', '.');
+  const candidate = trimWhiteSpace(text).replaceAll(',', '.');
   return decimalPattern.test(candidate) ? Number(candidate) : undefined;
 }
 
@@ -47,7 +47,7 @@ export function editableNumber(value: number): string {
 
 /** How many decimals a typed number carries: "2,5" one, "2,5e-1" two, "1e3" none. */
 function typedDecimals(text: string): number {
-  const candidate = text.replace(edgeWhiteSpace, '').replaceAll(',', '.');
+  const candidate = trimWhiteSpace(text).replaceAll(',', '.');
   const match = /^[+-]?\d*(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/.exec(candidate);
   if (!match) return 0;
   const fraction = match[1]?.length ?? 0;

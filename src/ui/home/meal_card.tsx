@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { Avatar, Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { MealTypeX, type MealType } from '../../domain/meal_type';
+import { mealTypeText, type MealType } from '../../domain/meal_type';
 import { formatCalories } from '../formatting/formatters';
 import { NutritionChips } from '../shared/nutrition_chips';
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
@@ -36,7 +36,7 @@ export function MealCard(props: MealCardProps) {
   const { mealType, calories, fullNutrition, protein, fat, carbs, onOpen, onVoice } = props;
   const { roundness } = useTheme();
   const cardRadius = roundness * 3;
-  const label = MealTypeX.label(mealType);
+  const label = mealTypeText.label(mealType);
   const energy = `${formatCalories(calories)} ккал`;
   // Heard after the name: "Обед, 468 ккал, Б 55 г, Ж 8 г, У 43 г".
   const spokenValue = fullNutrition

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MealTypeX } from '../../domain/meal_type';
+import { mealTypeText } from '../../domain/meal_type';
 import { caloriesFor, entriesFor } from '../../state/diary_selectors';
 import { useDiaryState } from '../../state/use_diary_state';
 import { useAppServices } from '../shell/app_services';
@@ -46,7 +46,7 @@ export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
   return (
     <View testID="meal-page" style={[styles.page, { backgroundColor: colors.background }]}>
       <PageTitleBar
-        title={MealTypeX.label(mealType)}
+        title={mealTypeText.label(mealType)}
         subtitle={dayText}
         trailing={
           <Text variant="titleMedium" style={styles.calories}>

@@ -1,3 +1,4 @@
+import { trimWhiteSpace } from '../../domain/white_space';
 import { countGraphemes } from './grapheme_count';
 
 /** The most a comment may hold: as many characters as a person sees, and also as UTF-16 units sent. */
@@ -20,11 +21,8 @@ export function canSendFeedback(rating: number, comment: string, sending: boolea
   return !sending && rating >= 1 && comment.length <= commentLimit;
 }
 
-/** U+0085 is white space too, which `String.prototype.trim` leaves. */
-const edgeWhiteSpace = /^[\s\u0085]+|[\s\u0085]+$/gu;
-
 /** The comment as sent: without surrounding white space, or none when nothing else is left. */
 export function commentToSend(comment: string): string | null {
-  const trimmed = comment.replace(edgeWhiteSpace, '');
+  const trimmed = trimWhiteSpace(comment);
   return trimmed === '' ? null : trimmed;
 }

@@ -1,3 +1,4 @@
+import { trimWhiteSpace } from '../../domain/white_space';
 import type {
   RecognitionLocale,
   SpeechError,
@@ -38,16 +39,9 @@ export interface CaptureFieldFocus {
 
 type CaptureFields = Omit<CaptureState, 'listening'>;
 
-// String.prototype.trim keeps U+0085, which is white space too.
-const edgeWhiteSpace = /^[\s\u0085]+|[\s\u0085]+$/gu;
-
-function trimEdges(text: string): string {
-  return text.replace(edgeWhiteSpace, '');
-}
-
 /** The description "Обработать" would send: empty means the button is disabled. */
 export function submittableText(state: CaptureState): string {
-  return trimEdges(state.mode === 'text' ? state.fieldText : state.recognizedText);
+  return trimWhiteSpace(state.mode === 'text' ? state.fieldText : state.recognizedText);
 }
 
 /**
@@ -153,7 +147,7 @@ export class CaptureSession {
   async switchToVoice(): Promise<void> {
     this.attempt += 1;
     const attempt = this.attempt;
-    const recognizedText = trimEdges(this.fields.fieldText);
+    const recognizedText = trimWhiteSpace(this.fields.fieldText);
     this.field.blur();
     this.update({ recognizedText, mode: 'voice', starting: true, errorText: undefined });
     await settled(this.recognizer.cancel());
@@ -186,7 +180,7 @@ export class CaptureSession {
   private onResult(result: SpeechResult, attempt: number): void {
     // Each partial or final result holds the whole utterance so far: it replaces, never appends.
     if (this.isActiveVoiceSession(attempt)) {
-      this.update({ recognizedText: trimEdges(result.transcript) });
+      this.update({ recognizedText: trimWhiteSpace(result.transcript) });
     }
   }
 
