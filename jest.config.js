@@ -1,6 +1,6 @@
 /**
  * Two projects: the app under the React Native preset, and plain Node code
- * (server, benchmarks, scripts).
+ * (server, food parser, benchmarks, scripts).
  */
 module.exports = {
   // Screen tests drive whole forms as a person would: every keystroke re-renders under
@@ -21,7 +21,7 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
-      roots: ['<rootDir>/server', '<rootDir>/bench', '<rootDir>/scripts'],
+      roots: ['<rootDir>/server', '<rootDir>/packages', '<rootDir>/bench', '<rootDir>/scripts'],
       testEnvironment: 'node',
     },
   ],

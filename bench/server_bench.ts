@@ -15,9 +15,8 @@ import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { DESCRIPTIONS } from '../server/parser/fixtures/descriptions';
-import { ADVERSARIAL_TEXTS, ORDINARY_LONG_TEXT } from '../server/parser/fixtures/long_texts';
-import { parseFoodText } from '../server/parser/parse_food_text';
+import { parseFoodText } from '@zestora/food-parser';
+import { ADVERSARIAL_TEXTS, DESCRIPTIONS, ORDINARY_LONG_TEXT } from '@zestora/food-parser/fixtures';
 import { appHeaders } from '../server/test_support/app_client_headers';
 import { ServerProcess } from '../server/test_support/server_process';
 

@@ -3,16 +3,18 @@
  * clone needs nothing but Node and npm. It runs before node_modules exists, so
  * it is plain JavaScript using only Node's own modules.
  *
- *   node scripts/ensure_setup.mjs             the npm packages
- *   node scripts/ensure_setup.mjs --chromium  also Chromium for the browser tests
+ *   node scripts/ensure_setup.mjs              the npm packages
+ *   node scripts/ensure_setup.mjs --chromium   also Chromium for the browser tests
+ *   node scripts/ensure_setup.mjs --databases  also PostgreSQL and Redis for the server's tests
  *
  * The npm packages are installed with `npm ci` when node_modules is missing or
- * differs from package-lock.json. Chromium is Debian's package, installed with
- * apt-get where the machine allows it (root, apt-get present). Whatever it
- * cannot do stops the run with one line saying what to do.
+ * differs from package-lock.json. Chromium, PostgreSQL and Redis are Debian's
+ * packages, installed with one apt-get where the machine allows it (root,
+ * apt-get present). Whatever it cannot do stops the run with one line saying
+ * what to do.
  */
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, readFileSync, statSync } from 'node:fs';
+import { accessSync, constants, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 /** The names Debian and others give the browser; playwright.config.ts looks for the same. */
@@ -95,36 +97,85 @@ function ensurePackages(root, env) {
   }
 }
 
-function ensureChromium(env) {
+/** Where Debian's packages put the programs the tests run; ZESTORA_SETUP_ROOT moves it for this script's own tests. */
+function debianDirectories(env, ...parts) {
+  return join(env.ZESTORA_SETUP_ROOT ?? '/', ...parts);
+}
+
+function postgresFound(env) {
+  const versions = debianDirectories(env, 'usr', 'lib', 'postgresql');
+  let directories = [];
+  try {
+    directories = readdirSync(versions).map((version) => join(versions, version, 'bin'));
+  } catch {
+    // No Debian PostgreSQL; one on PATH still counts.
+  }
+  return ['initdb', 'postgres'].every(
+    (program) =>
+      directories.some((directory) => isExecutableFile(join(directory, program))) ||
+      findOnPath([program], env) !== undefined,
+  );
+}
+
+function redisFound(env) {
+  const directories = [debianDirectories(env, 'usr', 'bin'), debianDirectories(env, 'usr', 'sbin')];
+  return (
+    directories.some((directory) => isExecutableFile(join(directory, 'redis-server'))) ||
+    findOnPath(['redis-server'], env) !== undefined
+  );
+}
+
+function chromiumFound(env) {
   const named = env.CHROMIUM_PATH;
   if (named) {
-    if (isExecutableFile(named)) return;
+    if (isExecutableFile(named)) return true;
     throw new SetupError(
       `CHROMIUM_PATH is ${named}, which is not an executable file: point it at Chromium or unset it.`,
     );
   }
-  if (findOnPath(chromiumNames, env)) return;
+  return findOnPath(chromiumNames, env) !== undefined;
+}
+
+/** Debian's packages the tests need, by the flag that asks for them. */
+const debianPackages = [
+  { flag: '--chromium', name: 'chromium', found: chromiumFound },
+  { flag: '--databases', name: 'postgresql', found: postgresFound },
+  { flag: '--databases', name: 'redis-server', found: redisFound },
+];
+
+function ensureDebianPackages(flags, env) {
+  const missing = debianPackages
+    .filter((wanted) => flags.includes(wanted.flag) && !wanted.found(env))
+    .map((wanted) => wanted.name);
+  if (missing.length === 0) return;
+  const names = missing.join(' ');
+  const orChromiumPath = missing.includes('chromium')
+    ? ' or set CHROMIUM_PATH to a Chromium executable'
+    : '';
   const canInstall = process.getuid?.() === 0 && findOnPath(['apt-get'], env) !== undefined;
   if (!canInstall) {
     throw new SetupError(
-      "No Chromium for the browser tests: install Debian's chromium (apt-get install chromium, as root) or set CHROMIUM_PATH to a Chromium executable.",
+      `Missing for the tests: ${missing.join(', ')}; install Debian's ${names} (apt-get install ${names}, as root)${orChromiumPath}.`,
     );
   }
-  process.stdout.write("Chromium is missing: installing Debian's chromium.\n");
+  process.stdout.write(`Missing for the tests: installing Debian's ${names}.\n`);
   const aptEnv = { ...env, DEBIAN_FRONTEND: 'noninteractive' };
   const installed =
-    run('apt-get', ['update'], aptEnv) && run('apt-get', ['install', '-y', 'chromium'], aptEnv);
-  if (!installed || !findOnPath(chromiumNames, env)) {
+    run('apt-get', ['update'], aptEnv) && run('apt-get', ['install', '-y', ...missing], aptEnv);
+  const stillMissing = debianPackages.filter(
+    (wanted) => missing.includes(wanted.name) && !wanted.found(env),
+  );
+  if (!installed || stillMissing.length > 0) {
     throw new SetupError(
-      'apt-get could not install chromium (its output is above): install Chromium by hand or set CHROMIUM_PATH.',
+      `apt-get could not install ${names} (its output is above): install ${names} by hand${orChromiumPath}.`,
     );
   }
 }
 
 function main() {
   try {
-    // The browser first: when it cannot be had, say so before a long npm ci.
-    if (process.argv.includes('--chromium')) ensureChromium(process.env);
+    // Debian's packages first: when they cannot be had, say so before a long npm ci.
+    ensureDebianPackages(process.argv.slice(2), process.env);
     ensurePackages(process.cwd(), process.env);
   } catch (error) {
     if (!(error instanceof SetupError)) throw error;

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 /*
  * The set-up step runs as a program, as npm runs it, in a throw-away project
@@ -34,6 +34,9 @@ interface Machine {
 }
 
 let base: string;
+
+/** The throw-away machine's own /, where Debian's packages would put their programs. */
+const debianRoot = () => join(base, 'root');
 
 beforeEach(() => {
   base = mkdtempSync(join(tmpdir(), 'ensure-setup-'));
@@ -75,8 +78,20 @@ function machine(options: {
   }
   fakeCommand(bin, log, 'npm', options.npmExit ?? 0);
   if (options.aptGet) {
-    // A working install leaves a browser on PATH, as Debian's package does.
-    const install = `if [ "$1" = install ]; then printf '#!/bin/sh\\n' > ${bin}/chromium; /bin/chmod 755 ${bin}/chromium; fi\n`;
+    // A working install leaves the programs where Debian's packages put them.
+    const programs = [
+      join(bin, 'chromium'),
+      join(debianRoot(), 'usr/lib/postgresql/15/bin/initdb'),
+      join(debianRoot(), 'usr/lib/postgresql/15/bin/postgres'),
+      join(debianRoot(), 'usr/bin/redis-server'),
+    ];
+    const make = programs
+      .map(
+        (path) =>
+          `/bin/mkdir -p ${dirname(path)}; printf '#!/bin/sh\\n' > ${path}; /bin/chmod 755 ${path}`,
+      )
+      .join('; ');
+    const install = `if [ "$1" = install ]; then ${make}; fi\n`;
     fakeCommand(bin, log, 'apt-get', options.aptGet === 'works' ? 0 : 100, install);
   }
   return {
@@ -88,19 +103,25 @@ function machine(options: {
 
 function runSetup(
   at: Machine,
-  options: { chromium?: boolean; env?: Record<string, string>; uid?: number } = {},
+  options: {
+    chromium?: boolean;
+    databases?: boolean;
+    env?: Record<string, string>;
+    uid?: number;
+  } = {},
 ) {
-  const result = spawnSync(
-    process.execPath,
-    [script, ...(options.chromium ? ['--chromium'] : [])],
-    {
-      cwd: at.project,
-      // Nothing from this shell: no CHROMIUM_PATH, no real commands.
-      env: { NODE_ENV: 'test', PATH: at.bin, ...options.env },
-      encoding: 'utf8',
-      ...(options.uid === undefined ? {} : { uid: options.uid, gid: options.uid }),
-    },
-  );
+  const flags = [
+    ...(options.chromium ? ['--chromium'] : []),
+    ...(options.databases ? ['--databases'] : []),
+  ];
+  const result = spawnSync(process.execPath, [script, ...flags], {
+    cwd: at.project,
+    // Nothing from this shell: no CHROMIUM_PATH, no real commands, none of this machine's
+    // own PostgreSQL or Redis.
+    env: { NODE_ENV: 'test', PATH: at.bin, ZESTORA_SETUP_ROOT: debianRoot(), ...options.env },
+    encoding: 'utf8',
+    ...(options.uid === undefined ? {} : { uid: options.uid, gid: options.uid }),
+  });
   return { status: result.status, errorLines: result.stderr.split('\n').filter(Boolean) };
 }
 
@@ -206,5 +227,67 @@ describe('Chromium', () => {
   test('without --chromium, a machine with no browser is fine (npm start needs none)', () => {
     const at = machine(ready);
     expect(runSetup(at).status).toBe(0);
+  });
+});
+
+describe('PostgreSQL and Redis for the server tests', () => {
+  const ready = { installed: installedFor(lock) };
+
+  function installByHand(...paths: string[]): void {
+    for (const path of paths) {
+      mkdirSync(dirname(join(debianRoot(), path)), { recursive: true });
+      writeFileSync(join(debianRoot(), path), '#!/bin/sh\n', { mode: 0o755 });
+    }
+  }
+
+  test('found where Debian puts them, nothing is installed', () => {
+    const at = machine({ ...ready, aptGet: 'works' });
+    installByHand('usr/lib/postgresql/15/bin/initdb', 'usr/lib/postgresql/15/bin/postgres');
+    installByHand('usr/bin/redis-server');
+    expect(runSetup(at, { databases: true }).status).toBe(0);
+    expect(at.calls()).toEqual([]);
+  });
+
+  (isRoot ? test.each : test.skip.each)([
+    ['both missing', [], ['postgresql', 'redis-server']],
+    [
+      'a PostgreSQL without its server programs',
+      ['usr/lib/postgresql/15/bin/psql', 'usr/bin/redis-server'],
+      ['postgresql'],
+    ],
+    [
+      'Redis alone missing',
+      ['usr/lib/postgresql/15/bin/initdb', 'usr/lib/postgresql/15/bin/postgres'],
+      ['redis-server'],
+    ],
+  ])(
+    'as root with apt-get, %s: one apt-get installs what is missing',
+    (_case, present, missing) => {
+      const at = machine({ ...ready, aptGet: 'works' });
+      installByHand(...present);
+      expect(runSetup(at, { databases: true }).status).toBe(0);
+      expect(at.calls()).toEqual(['apt-get update', `apt-get install -y ${missing.join(' ')}`]);
+    },
+  );
+
+  (isRoot ? test : test.skip)('with Chromium asked for too, all three go in one apt-get', () => {
+    const at = machine({ ...ready, aptGet: 'works' });
+    expect(runSetup(at, { chromium: true, databases: true }).status).toBe(0);
+    expect(at.calls()).toEqual([
+      'apt-get update',
+      'apt-get install -y chromium postgresql redis-server',
+    ]);
+  });
+
+  test('where it cannot install, one line names every missing package, before any npm ci', () => {
+    const at = machine({});
+    const result = runSetup(at, { chromium: true, databases: true });
+    expect(result.status).toBe(1);
+    expect(result.errorLines).toEqual([
+      expect.stringMatching(
+        /install Debian's chromium postgresql redis-server \(apt-get install .*\) or set CHROMIUM_PATH/,
+      ),
+    ]);
+    expect(at.calls()).toEqual([]);
   });
 });

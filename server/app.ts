@@ -1,4 +1,5 @@
 import fastifyRateLimit from '@fastify/rate-limit';
+import { bundledFoodIndex, type FoodIndex } from '@zestora/food-parser';
 import Fastify, { type FastifyInstance } from 'fastify';
 import proxyAddr from 'proxy-addr';
 
@@ -12,8 +13,6 @@ import { parseJsonBody } from './http/json_body';
 import { DEFAULT_LIMITS, type LimitSettings } from './http/limits';
 import { registerParseRoute } from './http/parse_route';
 import { DEFAULT_TIMEOUTS, timeoutOptions, type TimeoutSettings } from './http/timeouts';
-import type { FoodIndex } from './parser/food_index';
-import { bundledFoodIndex } from './parser/parse_food_text';
 import { openFeedbackStore } from './storage/open_feedback_store';
 import { RedisLimits } from './storage/redis_limits';
 

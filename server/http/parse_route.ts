@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { FoodIndex } from '../parser/food_index';
-import { parseFoodText } from '../parser/parse_food_text';
-import { foodItemView } from './food_item_view';
+import { foodItemView, parseFoodText, type FoodIndex } from '@zestora/food-parser';
+
 import { HttpError } from './http_error';
 import { MESSAGES } from './messages';
 import { MAX_TEXT_LENGTH, PARSE_BODY_SCHEMA, type ParseBody } from './schemas';

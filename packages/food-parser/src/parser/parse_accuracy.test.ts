@@ -1,6 +1,6 @@
 import { FOOD_TABLE } from '../foods/food_table';
-import { descriptionMisses, measureAccuracy } from './fixtures/accuracy';
-import { DESCRIPTIONS } from './fixtures/descriptions';
+import { descriptionMisses, measureAccuracy } from '../fixtures/accuracy';
+import { DESCRIPTIONS } from '../fixtures/descriptions';
 import { parseFoodText } from './parse_food_text';
 
 /**

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { foodItemView } from '../http/food_item_view';
+import { foodItemView } from '../reply/food_item_view';
 import { parseFoodText } from './parse_food_text';
 import { FUZZY_LOOKUPS_PER_TEXT } from './phrase_trie';
 
