@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { saveScreen } from './screenshots';
 
 /** New Year's Day, so one step back lands on the longest date of another year. */
 async function openOnLastYearsEve(page: Page) {
@@ -38,7 +39,7 @@ for (const [width, height, name] of [
     // No hover or focus ring left on the step button in the picture.
     await page.mouse.move(0, height - 1);
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await page.screenshot({ path: `docs/screens/${name}.png` });
+    await saveScreen(page, name);
 
     await today.click();
     await expect(page.getByText('1 января, понедельник', { exact: true })).toBeVisible();

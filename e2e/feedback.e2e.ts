@@ -4,8 +4,8 @@ import { AnalysisServer } from './analysis_server';
 import { queryAppDatabase } from './app_page';
 import { expect, test } from './fixtures';
 import { openSettings, resting, tabTo } from './settings_steps';
+import { saveScreen } from './screenshots';
 
-const screens = 'docs/screens';
 const question = 'Как вам приложение?';
 
 const server = new AnalysisServer();
@@ -55,7 +55,7 @@ test('four stars with a comment reach the server, and the page closes with thank
   // Away from the stars, whose tooltip would cover the field.
   await page.mouse.move(200, 700);
   await expect(page.getByText('4 из 5', { exact: true })).toHaveCount(0);
-  await page.screenshot({ path: `${screens}/feedback.png` });
+  await saveScreen(page, 'feedback');
   await sendButton(page).click();
 
   await expect(page.getByText('Спасибо за отзыв!')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { addEntry, openBreakfast } from './meal_steps';
 import { resting } from './settings_steps';
+import { saveScreen } from './screenshots';
 
 /** 500 characters of words, so the name wraps as a real one would. */
 const longName = 'Салат из свежих овощей с оливковым маслом и зеленью '
@@ -38,7 +39,7 @@ for (const [width, height, suffix] of [
     }
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.mouse.move(0, height - 1);
-    await page.screenshot({ path: `docs/screens/meal_long_name${suffix}.png` });
+    await saveScreen(page, `meal_long_name${suffix}`);
 
     await page.getByRole('button', { name: `Редактировать: ${longName}` }).click();
     const field = page.getByLabel('Название', { exact: true });
@@ -52,6 +53,6 @@ for (const [width, height, suffix] of [
     });
     expect(clearBox).not.toBeNull();
     expect(textRight).toBeLessThanOrEqual(clearBox?.x ?? 0);
-    await page.screenshot({ path: `docs/screens/food_sheet_long_name${suffix}.png` });
+    await saveScreen(page, `food_sheet_long_name${suffix}`);
   });
 }

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { queryAppDatabase } from './app_page';
 import { expect, test } from './fixtures';
 import { openSettings, tabTo } from './settings_steps';
+import { saveScreen } from './screenshots';
 
-const screens = 'docs/screens';
 const warning = 'Подсчет БЖУ может содержать большую погрешность. Вы согласны?';
 
 const goalRow = (page: Page) => page.getByRole('button', { name: /^Цель по калориям/ });
@@ -62,11 +62,11 @@ test('a goal set, changed and removed in the sheet shows on the home screen and 
   await expect(page.getByRole('button', { name: 'Сохранить' })).toBeDisabled();
   await goalField(page).pressSequentially('2 000 ккал');
   await expect(goalField(page)).toHaveValue('2000');
-  await page.screenshot({ path: `${screens}/goal_sheet.png` });
+  await saveScreen(page, 'goal_sheet');
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await sheetGone(page);
   await expect(goalRow(page)).toContainText('2000 ккал');
-  await page.screenshot({ path: `${screens}/settings.png` });
+  await saveScreen(page, 'settings');
   expect(await storedSettings(page)).toEqual([{ key: 'calorie_goal', value: 2000 }]);
 
   await backHome(page);

@@ -4,6 +4,7 @@ import { ru } from 'date-fns/locale/ru';
 
 import { runOnAppDatabase } from './app_page';
 import { expect, test } from './fixtures';
+import { saveScreen } from './screenshots';
 
 function dayKey(date: Date): string {
   return format(date, 'yyyy-MM-dd');
@@ -169,7 +170,7 @@ test.describe('screenshots', () => {
           .locator('svg')
           .first(),
       ).toBeVisible();
-      await page.screenshot({ path: `docs/screens/${name}.png` });
+      await saveScreen(page, name);
     });
   }
 });

@@ -3,12 +3,12 @@ import type { Page } from '@playwright/test';
 import { queryAppDatabase } from './app_page';
 import { dragSideways, mealCard } from './meal_steps';
 import { expect, test } from './fixtures';
+import { saveScreen } from './screenshots';
 
 /**
  * Voice entry against the real analysis server, speaking through the scripted
  * recogniser of test-hook builds (the browser's own one cannot hear here).
  */
-const screens = 'docs/screens';
 
 interface EntryRow {
   name_snapshot: string;
@@ -52,9 +52,9 @@ test('said at a meal card and saved directly: both lines in the meal, the count 
   await openHome(page);
   await dinnerMicrophone(page).click();
   await listening(page);
-  await page.screenshot({ path: `${screens}/voice_listening.png` });
+  await saveScreen(page, 'voice_listening');
   await speak(page, 'двести граммов гречки и стакан чая');
-  await page.screenshot({ path: `${screens}/voice_text.png` });
+  await saveScreen(page, 'voice_text');
   await page.getByRole('button', { name: 'Обработать' }).click();
 
   await expect(page.getByText('Добавлено позиций: 2')).toBeVisible();
@@ -80,7 +80,7 @@ test('from the meal screen through review: edit one, delete one, add one by hand
   await page.getByRole('button', { name: 'Обработать' }).click();
 
   await expect(page.getByText('Проверьте результат')).toBeVisible();
-  await page.screenshot({ path: `${screens}/voice_review.png` });
+  await saveScreen(page, 'voice_review');
   const editButtons = page.getByRole('button', { name: 'Редактировать' });
   await expect(editButtons).toHaveCount(3);
 
@@ -140,7 +140,7 @@ test('a refused microphone says so, and typing still works', async ({ page }) =>
     page.getByText('Доступ к микрофону запрещён. Разрешите его в настройках устройства.'),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Повторить' })).toBeVisible();
-  await page.screenshot({ path: `${screens}/voice_failed.png` });
+  await saveScreen(page, 'voice_failed');
 
   await page.getByRole('button', { name: 'Ввести текстом' }).click();
   await page.getByLabel('Опишите продукты и количество').fill('стакан кефира');
