@@ -27,6 +27,21 @@ const layerZones = [
     message: 'The diary state knows nothing of the screens.',
   },
   {
+    target: './src/services',
+    from: ['./src/state', './src/ui', './src/app'],
+    message: 'The services know nothing of the diary state or the screens.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/state', './src/services', './src/ui', './src/app'],
+    message: 'A platform adapter knows nothing of the diary state, the services or the screens.',
+  },
+  {
+    target: './src/ui',
+    from: './src/data',
+    message: 'The screens reach the store through the diary state or the services they are given.',
+  },
+  {
     target: [
       './src/domain',
       './src/data',

@@ -1,7 +1,5 @@
 import AppMetrica, { type StartupParamsCallback } from '@appmetrica/react-native-analytics';
 
-import { FakeDeviceIdStore } from '../../test/fake_device_id_store';
-import { AppMetricaAnalytics } from '../services/analytics_service';
 // The linter's resolver picks the .web.ts file for both; Jest resolves the first to the native adapter.
 // eslint-disable-next-line import/no-duplicates
 import { analyticsSdk } from './analytics_sdk';
@@ -77,18 +75,15 @@ describe('the native analytics adapter', () => {
 });
 
 describe('the web analytics adapter', () => {
-  test('start-up falls back to the local id and events go nowhere', async () => {
-    const { analytics, deviceIdentity } = await AppMetricaAnalytics.initialize(
-      new FakeDeviceIdStore(),
-      {
-        apiKey: '0f8fad5b-d9cb-469f-a165-70867728950e',
-        sdk: webAnalyticsSdk,
-      },
-    );
+  // The service falls back to the local id when activation fails (analytics_service.test.ts).
+  test('activation fails, there is no hash, and events go nowhere', async () => {
+    const config = { apiKey: 'k', locationTracking: false, appOpenTrackingEnabled: false };
 
-    await expect(analytics.report('food_parse_requested')).resolves.toBeUndefined();
-    expect(deviceIdentity).toEqual({ deviceId: 'local-id-1', provider: 'local' });
+    await expect(webAnalyticsSdk.activate(config)).rejects.toThrow();
+    await expect(webAnalyticsSdk.requestDeviceIdHash()).resolves.toBeUndefined();
+    await expect(webAnalyticsSdk.reportEvent('food_parse_requested')).resolves.toBeUndefined();
     expect(sdk.activate).not.toHaveBeenCalled();
+    expect(sdk.requestStartupParams).not.toHaveBeenCalled();
     expect(sdk.reportEvent).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { statementContaining } from '../../../test/failing_connection';
 import type { TestDiary } from '../../../test/render_app';
-import { holdNextCall, openSettings } from './settings_test_support';
+import { holdNextCall, openSettings } from '../../../test/settings_test_support';
 
 // The platform's back action, taken over so that a test can press it: the latest subscriber hears it.
 const mockBackActions: (() => void)[] = [];

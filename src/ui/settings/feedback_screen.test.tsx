@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { silentAnalytics, testDeviceIdentity } from '../../../test/render_app';
+import { openSettings } from '../../../test/settings_test_support';
 import type { HeaderList, HttpClient, HttpReply } from '../../platform/http_client';
 import { FoodApiService, type FoodApiServiceOptions } from '../../services/food_api_service';
-import { openSettings } from './settings_test_support';
 
 interface Exchange {
   body: unknown;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { statementContaining } from '../../../test/failing_connection';
 import { testSupportEmail } from '../../../test/render_app';
-import { holdNextCall, openSettings } from './settings_test_support';
+import { holdNextCall, openSettings } from '../../../test/settings_test_support';
 
 const warning = 'Подсчет БЖУ может содержать большую погрешность. Вы согласны?';
 const mailFailed = 'Не удалось открыть почтовое приложение';

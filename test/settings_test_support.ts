@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openTestDiary, renderApp, type TestDiary } from '../../../test/render_app';
-import type { TestStore } from '../../../test/store_test_support';
-import type { AppDatabase } from '../../data/app_database';
-import type { AppServices } from '../shell/app_services';
+import { openTestDiary, renderApp, type TestDiary } from './render_app';
+import type { TestStore } from './store_test_support';
+import type { AppDatabase } from '../src/data/app_database';
+import type { AppServices } from '../src/ui/shell/app_services';
 
 export const tuesday = new Date(2024, 2, 5, 15, 30);
 
