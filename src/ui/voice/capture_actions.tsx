@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
 import type { CaptureMode } from './capture_session';
-import { captureTexts } from './capture_texts';
+import { voiceTexts } from './voice_texts';
 
 interface CaptureActionsProps {
   mode: CaptureMode;
@@ -19,11 +19,11 @@ export function CaptureActions({ mode, canSubmit, onSwitchMode, onSubmit }: Capt
       {/* One button for both modes, so the keyboard focus stays on it across a switch. */}
       <TooltipIconButton
         icon={mode === 'voice' ? 'keyboard' : 'microphone-outline'}
-        tooltip={mode === 'voice' ? captureTexts.toText : captureTexts.toVoice}
+        tooltip={mode === 'voice' ? voiceTexts.toText : voiceTexts.toVoice}
         onPress={onSwitchMode}
       />
       <Button mode="contained" disabled={!canSubmit} onPress={onSubmit}>
-        {captureTexts.submit}
+        {voiceTexts.submit}
       </Button>
     </View>
   );

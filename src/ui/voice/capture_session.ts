@@ -5,7 +5,7 @@ import type {
   SpeechRecognizer,
   SpeechResult,
 } from '../../platform/speech_recognizer_types';
-import { captureTexts } from './capture_texts';
+import { voiceTexts } from './voice_texts';
 
 export type CaptureMode = 'voice' | 'text';
 
@@ -31,7 +31,7 @@ export interface CaptureState {
   readonly listening: boolean;
 }
 
-/** The text field's keyboard focus; the view owns the field itself. */
+/** The text field's keyboard focus, as its ref gives it; the view owns the field itself. */
 export interface CaptureFieldFocus {
   focus(): void;
   blur(): void;
@@ -112,13 +112,13 @@ export class CaptureSession {
       });
       if (!this.isActiveVoiceSession(attempt)) return;
       if (!available) {
-        this.update({ starting: false, errorText: captureTexts.unavailable });
+        this.update({ starting: false, errorText: voiceTexts.unavailable });
         return;
       }
       const locale = russianLocale(await this.recognizer.listLocales());
       if (!this.isActiveVoiceSession(attempt)) return;
       if (locale === undefined) {
-        this.update({ starting: false, errorText: captureTexts.noRussianLocale });
+        this.update({ starting: false, errorText: voiceTexts.noRussianLocale });
         return;
       }
       this.update({ starting: false });
@@ -127,7 +127,7 @@ export class CaptureSession {
     } catch {
       // A recogniser that fails instead of answering is reported like a failed recognition.
       if (this.isActiveVoiceSession(attempt)) {
-        this.update({ starting: false, errorText: captureTexts.recognitionFailed });
+        this.update({ starting: false, errorText: voiceTexts.recognitionFailed });
       }
     }
   }
@@ -188,7 +188,7 @@ export class CaptureSession {
     if (!this.isActiveVoiceSession(attempt)) return;
     this.update({
       starting: false,
-      errorText: error.permanent ? captureTexts.microphoneDenied : captureTexts.recognitionFailed,
+      errorText: error.permanent ? voiceTexts.microphoneDenied : voiceTexts.recognitionFailed,
     });
   }
 

@@ -2,16 +2,11 @@ import { useState } from 'react';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { captureTexts } from './capture_texts';
-
-/** What the dialog needs of the field it draws. */
-export interface CaptureFieldHandle {
-  focus(): void;
-  blur(): void;
-}
+import type { CaptureFieldFocus } from './capture_session';
+import { voiceTexts } from './voice_texts';
 
 interface CaptureTextFieldProps {
-  fieldRef: (handle: CaptureFieldHandle | null) => void;
+  fieldRef: (field: CaptureFieldFocus | null) => void;
   value: string;
   onChangeText: (text: string) => void;
 }
@@ -40,10 +35,10 @@ export function CaptureTextField({ fieldRef, value, onChangeText }: CaptureTextF
     <TextInput
       ref={fieldRef}
       mode="flat"
-      label={captureTexts.fieldLabel}
+      label={voiceTexts.fieldLabel}
       // Paper draws the label beside the input, where a screen reader does not find it.
-      accessibilityLabel={captureTexts.fieldLabel}
-      placeholder={captureTexts.fieldHint}
+      accessibilityLabel={voiceTexts.fieldLabel}
+      placeholder={voiceTexts.fieldHint}
       value={value}
       onChangeText={onChangeText}
       // Placed once; after that the cursor is the user's.

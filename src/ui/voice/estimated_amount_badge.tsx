@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon, Portal, Text, useTheme } from 'react-native-paper';
 
-const estimatedAmountText = 'Вес рассчитан примерно';
+import { voiceTexts } from './voice_texts';
 
 interface Anchor {
   pageX: number;
@@ -53,7 +53,7 @@ export function EstimatedAmountBadge() {
       <Pressable
         ref={badge}
         accessibilityRole="button"
-        accessibilityLabel={estimatedAmountText}
+        accessibilityLabel={voiceTexts.estimatedAmount}
         onPress={show}
         hitSlop={8}
         style={[styles.badge, { backgroundColor: colors.primaryContainer }]}
@@ -84,7 +84,7 @@ export function EstimatedAmountBadge() {
               accessibilityLiveRegion="polite"
               style={{ color: colors.surface }}
             >
-              {estimatedAmountText}
+              {voiceTexts.estimatedAmount}
             </Text>
           </View>
         </Portal>

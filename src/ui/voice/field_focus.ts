@@ -1,11 +1,11 @@
 import type { CaptureFieldFocus } from './capture_session';
-import type { CaptureFieldHandle } from './capture_text_field';
 
-export interface FieldFocus {
+/** The capture field's focus for the session, and the ref that hands it the field once drawn. */
+export interface DeferredFieldFocus {
   /** What the session moves the focus with. */
   control: CaptureFieldFocus;
   /** The text field's ref. */
-  attach: (handle: CaptureFieldHandle | null) => void;
+  attach: (field: CaptureFieldFocus | null) => void;
 }
 
 /**
@@ -13,8 +13,8 @@ export interface FieldFocus {
  * drawn (the switch to text mode draws it); it is then given as the field
  * appears.
  */
-export function createFieldFocus(): FieldFocus {
-  let field: CaptureFieldHandle | null = null;
+export function createDeferredFieldFocus(): DeferredFieldFocus {
+  let field: CaptureFieldFocus | null = null;
   let wanted = false;
   return {
     control: {
@@ -27,8 +27,8 @@ export function createFieldFocus(): FieldFocus {
         field?.blur();
       },
     },
-    attach: (handle) => {
-      field = handle;
+    attach: (drawn) => {
+      field = drawn;
       if (field !== null && wanted) {
         wanted = false;
         field.focus();

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Dialog, Portal, Text } from 'react-native-paper';
 
 import type { DialogHost } from '../overlays/dialog_host';
-
-export const analysingText = 'Анализируем продукты…';
+import { voiceTexts } from './voice_texts';
 
 export interface OpenProgress {
   close(): void;
@@ -28,10 +27,10 @@ function ProgressDialog() {
           <View
             style={styles.row}
             accessibilityRole="progressbar"
-            accessibilityLabel={analysingText}
+            accessibilityLabel={voiceTexts.analysing}
           >
             <ActivityIndicator />
-            <Text variant="bodyLarge">{analysingText}</Text>
+            <Text variant="bodyLarge">{voiceTexts.analysing}</Text>
           </View>
         </Dialog.Content>
       </Dialog>

@@ -4,8 +4,10 @@ import { Text, useTheme } from 'react-native-paper';
 import type { FoodDraft } from '../../domain/food_models';
 import { EstimatedAmountBadge } from './estimated_amount_badge';
 import { formatCalories, formatNumber } from '../formatting/formatters';
+import { amountUnit } from '../formatting/unit_texts';
 import { NutritionChips } from '../shared/nutrition_chips';
 import { FoodItemCard } from '../shared/food_item_card';
+import { voiceTexts } from './voice_texts';
 
 interface ReviewItemCardProps {
   item: FoodDraft;
@@ -13,14 +15,13 @@ interface ReviewItemCardProps {
   onEdit: () => void;
 }
 
-/** "150 г · 120 ккал/100 г · 180 ккал": the amount, the energy density and the item's energy. */
 export function amountsLine(item: FoodDraft): string {
-  const unit = item.isLiquid ? 'мл' : 'г';
-  return [
-    `${formatNumber(item.amount)} ${unit}`,
-    `${formatNumber(item.kcalPer100)} ккал/100 ${unit}`,
-    `${formatCalories(item.calculatedKcal)} ккал`,
-  ].join(' · ');
+  return voiceTexts.amountsLine(
+    formatNumber(item.amount),
+    amountUnit(item.isLiquid),
+    formatNumber(item.kcalPer100),
+    formatCalories(item.calculatedKcal),
+  );
 }
 
 /** One recognised item, laid out as the meal page's entry cards. */

@@ -8,9 +8,9 @@ import type { DialogHost } from '../overlays/dialog_host';
 import { CaptureActions } from './capture_actions';
 import { CaptureSession, submittableText, type VoiceCaptureResult } from './capture_session';
 import { CaptureTextField } from './capture_text_field';
-import { captureTexts } from './capture_texts';
+import { voiceTexts } from './voice_texts';
 import { CheckBoxRow } from './check_box_row';
-import { createFieldFocus } from './field_focus';
+import { createDeferredFieldFocus } from './field_focus';
 import { ModalFrame } from './modal_frame';
 import { VoicePane } from './voice_pane';
 
@@ -36,7 +36,7 @@ interface VoiceCaptureDialogProps {
 }
 
 function VoiceCaptureDialog({ recognizer, close }: VoiceCaptureDialogProps) {
-  const [field] = useState(createFieldFocus);
+  const [field] = useState(createDeferredFieldFocus);
   const [session] = useState(() => new CaptureSession(recognizer, field.control, close));
   const state = useSyncExternalStore(session.subscribe, session.getSnapshot, session.getSnapshot);
 
@@ -57,7 +57,7 @@ function VoiceCaptureDialog({ recognizer, close }: VoiceCaptureDialogProps) {
 
   return (
     <Portal>
-      <ModalFrame label={captureTexts.titleIdle} onDismiss={() => session.dismiss()}>
+      <ModalFrame label={voiceTexts.titleIdle} onDismiss={() => session.dismiss()}>
         <ScrollView
           style={styles.body}
           keyboardShouldPersistTaps="handled"
@@ -74,7 +74,7 @@ function VoiceCaptureDialog({ recognizer, close }: VoiceCaptureDialogProps) {
           )}
           <View style={styles.checkBox}>
             <CheckBoxRow
-              label={captureTexts.addWithoutReview}
+              label={voiceTexts.addWithoutReview}
               checked={state.addWithoutReview}
               onChange={(checked) => session.setAddWithoutReview(checked)}
             />

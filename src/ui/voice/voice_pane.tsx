@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import type { CaptureState } from './capture_session';
-import { captureTexts } from './capture_texts';
+import { voiceTexts } from './voice_texts';
 
 interface VoicePaneProps {
   state: CaptureState;
@@ -26,10 +26,10 @@ export function VoicePane({ state, onRetry }: VoicePaneProps) {
         />
       </View>
       <Text variant="headlineSmall" role="heading" style={[styles.centred, styles.spaced]}>
-        {listening ? captureTexts.titleListening : captureTexts.titleIdle}
+        {listening ? voiceTexts.titleListening : voiceTexts.titleIdle}
       </Text>
       {starting && (
-        <ActivityIndicator accessibilityLabel={captureTexts.preparing} style={styles.spaced} />
+        <ActivityIndicator accessibilityLabel={voiceTexts.preparing} style={styles.spaced} />
       )}
       {/* Always there, so a screen reader is told of the words as they change. */}
       <View aria-live="polite" style={styles.fullWidth}>
@@ -52,7 +52,7 @@ export function VoicePane({ state, onRetry }: VoicePaneProps) {
           variant="bodyMedium"
           style={[styles.centred, styles.spaced, { color: colors.onSurfaceVariant }]}
         >
-          {captureTexts.hint}
+          {voiceTexts.hint}
         </Text>
       )}
       {errorText !== undefined && (
@@ -65,7 +65,7 @@ export function VoicePane({ state, onRetry }: VoicePaneProps) {
             {errorText}
           </Text>
           <Button mode="text" icon="refresh" onPress={onRetry} style={styles.retry}>
-            {captureTexts.retry}
+            {voiceTexts.retry}
           </Button>
         </>
       )}

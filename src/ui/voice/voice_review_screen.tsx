@@ -12,16 +12,13 @@ import { ReviewItemCard } from './review_item_card';
 import type { RootNavigation, RootScreenProps } from '../shell/navigation';
 import { SwipeToDelete } from '../shared/swipe_to_delete';
 import { useScreenHandle } from '../overlays/use_screen_handle';
+import { voiceTexts } from './voice_texts';
 
 /** An item on the page; the key keeps a card, and its swipe position, with its item. */
 interface ReviewRow {
   key: number;
   item: FoodDraft;
 }
-
-const reviewTitle = 'Проверьте результат';
-const emptyReviewText = 'Добавьте хотя бы одну позицию';
-const editTitle = 'Проверить позицию';
 
 /** Whatever the user has looked at in the dialog no longer counts as estimated. */
 function reviewed(item: FoodDraft): FoodDraft {
@@ -87,7 +84,7 @@ function ReviewPage({ review, navigation }: { review: PendingReview; navigation:
       catalog,
       requiresNutrition: fullNutrition,
       initial: item,
-      title: editTitle,
+      title: voiceTexts.reviewEditTitle,
     });
     if (edited === undefined || !screen.isMounted()) return;
     setRows((old) => old.map((row) => (row.key === key ? { key, item: reviewed(edited) } : row)));
@@ -102,11 +99,11 @@ function ReviewPage({ review, navigation }: { review: PendingReview; navigation:
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <PageTitleBar title={reviewTitle} />
+      <PageTitleBar title={voiceTexts.reviewTitle} />
       {rows.length === 0 ? (
         <View style={styles.empty}>
           <Text variant="bodyLarge" style={[styles.emptyText, { color: colors.onSurfaceVariant }]}>
-            {emptyReviewText}
+            {voiceTexts.reviewEmpty}
           </Text>
         </View>
       ) : (
@@ -133,7 +130,7 @@ function ReviewPage({ review, navigation }: { review: PendingReview; navigation:
         ]}
       >
         <Button mode="outlined" icon="plus" style={styles.bottomButton} onPress={() => void add()}>
-          Добавить
+          {voiceTexts.add}
         </Button>
         <Button
           mode="contained"
@@ -142,7 +139,7 @@ function ReviewPage({ review, navigation }: { review: PendingReview; navigation:
           disabled={rows.length === 0}
           onPress={save}
         >
-          Сохранить
+          {voiceTexts.save}
         </Button>
       </View>
     </View>

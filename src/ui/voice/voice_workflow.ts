@@ -8,13 +8,7 @@ import type { VoiceContext } from '../shell/app_services';
 import { showProgress } from './progress_dialog';
 import { openVoiceReview } from './review_route';
 import { showVoiceCaptureDialog, type VoiceCaptureResult } from './voice_capture_dialog';
-
-export const voiceMessages = {
-  analysisFailed: 'Не удалось обработать описание продуктов.',
-  saveFailed: 'Не удалось сохранить распознанные позиции.',
-  saved: (count: number) => `Добавлено позиций: ${count}`,
-  retry: 'Повторить',
-};
+import { voiceTexts } from './voice_texts';
 
 /**
  * From a spoken or typed description to saved entries of one meal. Every
@@ -51,7 +45,7 @@ export class VoiceWorkflow {
         const retry = error.passing ? () => this.analyse(context, meal, capture) : undefined;
         this.showMessage(context, error.message, retry);
       } else {
-        this.showMessage(context, voiceMessages.analysisFailed);
+        this.showMessage(context, voiceTexts.analysisFailed);
       }
       return;
     }
@@ -90,13 +84,13 @@ export class VoiceWorkflow {
       await this.controller.saveMany(reviewed, meal);
     } catch {
       if (context.screen.isMounted()) {
-        this.showMessage(context, voiceMessages.saveFailed, () =>
+        this.showMessage(context, voiceTexts.saveFailed, () =>
           this.saveReviewed(context, meal, reviewed),
         );
       }
       return;
     }
-    if (context.screen.isMounted()) this.showMessage(context, voiceMessages.saved(reviewed.length));
+    if (context.screen.isMounted()) this.showMessage(context, voiceTexts.saved(reviewed.length));
   }
 
   private async saveDirectly(
@@ -110,7 +104,7 @@ export class VoiceWorkflow {
     } catch {
       if (!context.screen.isMounted()) return;
       progress.close();
-      this.showMessage(context, voiceMessages.saveFailed, () =>
+      this.showMessage(context, voiceTexts.saveFailed, () =>
         this.saveDirectly(context, meal, items, showProgress(context.dialogs)),
       );
       return;
@@ -119,7 +113,7 @@ export class VoiceWorkflow {
     const { navigation, messenger } = context;
     progress.close();
     if (navigation.canGoBack()) navigation.popToTop();
-    messenger.replace(voiceMessages.saved(items.length));
+    messenger.replace(voiceTexts.saved(items.length));
   }
 
   /** Replaces any message showing; a retry offered runs only while the starting screen is shown. */
@@ -127,7 +121,7 @@ export class VoiceWorkflow {
     context.messenger.replace(
       text,
       retry && {
-        actionLabel: voiceMessages.retry,
+        actionLabel: voiceTexts.retry,
         onAction: () => {
           if (context.screen.isMounted()) void retry();
         },

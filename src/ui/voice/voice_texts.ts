@@ -1,5 +1,5 @@
-/** Every text the voice capture dialog shows or announces. */
-export const captureTexts = {
+/** Every text of voice and typed entry: the capture dialog, the analysis, the review page. */
+export const voiceTexts = {
   titleListening: 'Говорите…',
   titleIdle: 'Голосовой ввод',
   hint: 'Например: «Двести граммов гречки и стакан чая»',
@@ -16,4 +16,19 @@ export const captureTexts = {
   noRussianLocale: 'Русский язык распознавания недоступен на устройстве.',
   microphoneDenied: 'Доступ к микрофону запрещён. Разрешите его в настройках устройства.',
   recognitionFailed: 'Не удалось распознать речь. Попробуйте ещё раз.',
+
+  analysing: 'Анализируем продукты…',
+  analysisFailed: 'Не удалось обработать описание продуктов.',
+  saveFailed: 'Не удалось сохранить распознанные позиции.',
+  saved: (count: number) => `Добавлено позиций: ${count}`,
+
+  reviewTitle: 'Проверьте результат',
+  reviewEmpty: 'Добавьте хотя бы одну позицию',
+  reviewEditTitle: 'Проверить позицию',
+  add: 'Добавить',
+  save: 'Сохранить',
+  estimatedAmount: 'Вес рассчитан примерно',
+  /** "150 г · 120 ккал/100 г · 180 ккал": the amount, the energy density and the item's energy. */
+  amountsLine: (amount: string, unit: string, kcalPer100: string, kcal: string) =>
+    `${amount} ${unit} · ${kcalPer100} ккал/100 ${unit} · ${kcal} ккал`,
 } as const;
