@@ -54,7 +54,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     analysisApiKey: setting('ZESTORA_ANALYSIS_API_KEY'),
     analyticsApiKey: setting('ZESTORA_ANALYTICS_API_KEY'),
     supportEmail: setting('ZESTORA_SUPPORT_EMAIL'),
-    // Only browser-test builds set this; see src/platform/test_hooks.ts.
-    testHooks: setting('ZESTORA_TEST_HOOKS') === '1',
   },
 });

@@ -13,17 +13,30 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// Browser-test builds (the same switch app.config.ts reads) get an engine the
-// test speaks for in place of the device's speech recognition; other builds
-// never contain it.
+// Browser-test builds (ZESTORA_TEST_HOOKS=1) get the hooks that let a test
+// reach the store's connection, and an engine the test speaks for in place of
+// the device's speech recognition; other builds never contain either.
 if (process.env.ZESTORA_TEST_HOOKS?.trim() === '1') {
-  const recognizer = path.join(__dirname, 'src', 'platform', 'speech_recognizer.ts');
-  const scriptedEngine = path.join(__dirname, 'src', 'platform', 'scripted_speech_engine.ts');
+  const platformFile = (name) => path.join(__dirname, 'src', 'platform', name);
+  /** Each: the file whose import of `request` a test-hook build answers with `standIn`. */
+  const testStandIns = [
+    {
+      importer: 'speech_recognizer.ts',
+      request: './speech_engine',
+      standIn: 'scripted_speech_engine.ts',
+    },
+    { importer: 'sqlite_file.ts', request: './connection_hooks', standIn: 'test_hooks.ts' },
+  ].map(({ importer, request, standIn }) => ({
+    importer: platformFile(importer),
+    request,
+    standIn: platformFile(standIn),
+  }));
   const resolveOther = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === './speech_engine' && context.originModulePath === recognizer) {
-      return { type: 'sourceFile', filePath: scriptedEngine };
-    }
+    const swap = testStandIns.find(
+      ({ importer, request }) => importer === context.originModulePath && request === moduleName,
+    );
+    if (swap !== undefined) return { type: 'sourceFile', filePath: swap.standIn };
     return (resolveOther ?? context.resolveRequest)(context, moduleName, platform);
   };
 }

@@ -1,7 +1,7 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { SqlConnection } from '../data/sql_connection';
-import { instrumentConnection, testHooksEnabled } from './test_hooks';
+import { instrumentConnection } from './connection_hooks';
 import { WideNumberConnection } from './wide_number_params';
 
 const early = new Map<string, Promise<SQLiteDatabase>>();
@@ -25,5 +25,5 @@ export async function openDatabaseFile(fileName: string): Promise<SqlConnection>
   const started = early.get(fileName);
   early.delete(fileName);
   const connection = new WideNumberConnection(await (started ?? openDatabaseAsync(fileName)));
-  return testHooksEnabled() ? instrumentConnection(connection) : connection;
+  return instrumentConnection(connection);
 }

@@ -1,12 +1,13 @@
 import type { SqlConnection, SqlRunResult, SqlValue } from '../data/sql_connection';
-import { readBuildManifest } from './build_settings';
+import type * as ProductHooks from './connection_hooks';
 import type { ScriptedSpeech } from './scripted_speech_engine';
 
 /**
- * Browser tests build the app with ZESTORA_TEST_HOOKS=1. Only then does the
- * store's connection become reachable from the page, so a test can look at
- * the file and make a chosen statement fail, and does a scripted engine stand
- * in for speech recognition. A normal build never wraps anything.
+ * Browser tests build the app with ZESTORA_TEST_HOOKS=1, and only those builds
+ * bundle this module, in connection_hooks.ts's place (metro.config.js): the
+ * store's connection becomes reachable from the page, so a test can look at
+ * the file and make a chosen statement fail, and a scripted engine stands in
+ * for speech recognition.
  */
 interface TestHooks {
   connection?: SqlConnection;
@@ -18,10 +19,6 @@ interface TestHooks {
 
 declare global {
   var zestoraTestHooks: TestHooks | undefined;
-}
-
-export function testHooksEnabled(): boolean {
-  return readBuildManifest().extra.testHooks === true;
 }
 
 function shouldFail(source: string): boolean {
@@ -62,7 +59,7 @@ class HookedConnection implements SqlConnection {
   }
 }
 
-export function instrumentConnection(connection: SqlConnection): SqlConnection {
+export const instrumentConnection: typeof ProductHooks.instrumentConnection = (connection) => {
   globalThis.zestoraTestHooks = { ...globalThis.zestoraTestHooks, connection };
   return new HookedConnection(connection);
-}
+};
