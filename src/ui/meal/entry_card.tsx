@@ -2,8 +2,10 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { DiaryEntry } from '../../domain/food_models';
 import { formatCalories, formatNumber } from '../formatting/formatters';
+import { amountUnit } from '../formatting/unit_texts';
 import { FoodItemCard } from '../shared/food_item_card';
 import { NutritionChips } from '../shared/nutrition_chips';
+import { mealTexts } from './meal_texts';
 
 interface EntryCardProps {
   entry: DiaryEntry;
@@ -11,10 +13,12 @@ interface EntryCardProps {
   onEdit: () => void;
 }
 
-/** "150 г · 234 ккал": the amount eaten and the energy stored with the entry. */
 export function amountLine(entry: DiaryEntry): string {
-  const unit = entry.isLiquidSnapshot ? 'мл' : 'г';
-  return `${formatNumber(entry.amount)} ${unit} · ${formatCalories(entry.calculatedKcal)} ккал`;
+  return mealTexts.amountLine(
+    formatNumber(entry.amount),
+    amountUnit(entry.isLiquidSnapshot),
+    formatCalories(entry.calculatedKcal),
+  );
 }
 
 /** One entry of a meal. */

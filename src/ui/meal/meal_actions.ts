@@ -6,6 +6,7 @@ import type { DialogHost } from '../overlays/dialog_host';
 import { showFoodEditDialog } from '../food_edit_dialog';
 import type { Messenger } from '../overlays/messenger';
 import type { ScreenHandle } from '../overlays/use_screen_handle';
+import { mealTexts } from './meal_texts';
 
 /** What the meal page's operations work with; all of it outlives a single operation. */
 export interface MealPage {
@@ -17,14 +18,6 @@ export interface MealPage {
   /** One sheet at a time, however fast the presses come. */
   sheets: BusyGuard;
 }
-
-export const mealMessages = {
-  saveFailed: 'Не удалось сохранить позицию',
-  deleteFailed: 'Не удалось удалить позицию',
-  restoreFailed: 'Не удалось восстановить позицию',
-  undo: 'Отменить',
-  deleted: (name: string) => `«${name}» удалено`,
-};
 
 export function addEntry(page: MealPage): Promise<void> {
   return page.sheets.run(() => editInDialog(page, null));
@@ -42,7 +35,7 @@ async function editInDialog(page: MealPage, entry: DiaryEntry | null): Promise<v
   const draft = await showFoodEditDialog(host, {
     catalog,
     requiresNutrition: controller.getSnapshot().fullNutritionEnabled,
-    ...(entry && { initial: entry.toDraft(), title: 'Изменить продукт' }),
+    ...(entry && { initial: entry.toDraft(), title: mealTexts.editTitle }),
   });
   if (draft === undefined || !screen.isMounted()) return;
   await saveEntry(page, draft, entry?.id ?? null);
@@ -65,7 +58,7 @@ export async function saveEntry(
   try {
     await page.controller.save(draft, entryId, page.mealType);
   } catch {
-    if (page.screen.isMounted()) showError(page, mealMessages.saveFailed);
+    if (page.screen.isMounted()) showError(page, mealTexts.saveFailed);
   }
 }
 
@@ -77,12 +70,12 @@ export async function deleteEntry(page: MealPage, entry: DiaryEntry): Promise<vo
   try {
     await page.controller.delete(entry);
   } catch {
-    if (page.screen.isMounted()) showError(page, mealMessages.deleteFailed);
+    if (page.screen.isMounted()) showError(page, mealTexts.deleteFailed);
     return;
   }
   if (!page.screen.isMounted()) return;
-  page.messenger.replace(mealMessages.deleted(entry.nameSnapshot), {
-    actionLabel: mealMessages.undo,
+  page.messenger.replace(mealTexts.deleted(entry.nameSnapshot), {
+    actionLabel: mealTexts.undo,
     persistent: true,
     onAction: () => void restoreEntry(page, entry),
   });
@@ -93,7 +86,7 @@ async function restoreEntry(page: MealPage, entry: DiaryEntry): Promise<void> {
   try {
     await page.controller.restore(entry);
   } catch {
-    if (page.screen.isMounted()) showError(page, mealMessages.restoreFailed);
+    if (page.screen.isMounted()) showError(page, mealTexts.restoreFailed);
   }
 }
 

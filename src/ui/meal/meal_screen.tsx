@@ -18,6 +18,7 @@ import type { RootScreenProps } from '../shell/navigation';
 import { PageTitleBar } from '../shared/page_title_bar';
 import { SwipeToDelete } from '../shared/swipe_to_delete';
 import { useScreenHandle } from '../overlays/use_screen_handle';
+import { mealTexts } from './meal_texts';
 
 /** One meal of the selected day: its entries, added by hand or by voice, edited and deleted here. */
 export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
@@ -50,14 +51,14 @@ export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
         subtitle={dayText}
         trailing={
           <Text variant="titleMedium" style={styles.calories}>
-            {`${formatCalories(caloriesFor(state, mealType))} ккал`}
+            {mealTexts.energy(formatCalories(caloriesFor(state, mealType)))}
           </Text>
         }
       />
       {entries.length === 0 ? (
         <View style={styles.empty}>
           <Text variant="bodyLarge" style={[styles.emptyText, { color: colors.onSurfaceVariant }]}>
-            {'Здесь пока ничего нет.\nДобавьте позицию вручную или голосом.'}
+            {mealTexts.empty}
           </Text>
         </View>
       ) : (
@@ -84,7 +85,7 @@ export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
           style={styles.bottomButton}
           onPress={() => void addEntry(page)}
         >
-          Добавить
+          {mealTexts.add}
         </Button>
         <Button
           mode="contained"
@@ -94,7 +95,7 @@ export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
             startVoiceEntry({ screen, dialogs: host, messenger, navigation }, mealType)
           }
         >
-          Сказать
+          {mealTexts.speak}
         </Button>
       </View>
     </View>
