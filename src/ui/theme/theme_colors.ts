@@ -1,11 +1,9 @@
-import type { ThemeColors } from './theme_generator';
-
 /**
  * The light tonal-spot scheme of the seed colour, as `generateThemeColors`
- * makes it (theme.test.ts holds the two together): a table, so that no start
- * of the app pays for the colour science.
+ * makes it (scripts/theme_generator.ts; its test holds the two together): a
+ * table, so that no start of the app pays for the colour science.
  */
-export const themeColors: ThemeColors = {
+export const themeColors = {
   primary: '#35693e',
   onPrimary: '#ffffff',
   primaryContainer: '#b7f1ba',
@@ -44,3 +42,6 @@ export const themeColors: ThemeColors = {
     level5: '#e0e4db',
   },
 };
+
+/** The colours the scheme sets; the rest of the theme is Paper's own. */
+export type ThemeColors = typeof themeColors;

@@ -5,14 +5,17 @@ import {
   MaterialDynamicColors,
   SchemeTonalSpot,
 } from '@material/material-color-utilities';
-import { palette } from './palette';
+
+import { palette } from '../src/ui/theme/palette';
+import type { ThemeColors } from '../src/ui/theme/theme_colors';
 
 /**
  * Light tonal-spot scheme generated from the seed, as the colours of Paper's
- * Material 3 theme. The app ships the table in theme_colors.ts, made by this
- * and checked against it by a test, so no start computes it again.
+ * Material 3 theme. The app ships the table in src/ui/theme/theme_colors.ts,
+ * made by this and checked against it by a test, so no start computes it
+ * again and no build carries the colour science.
  */
-export function generateThemeColors(seed: number = palette.seedColor) {
+export function generateThemeColors(seed: number = palette.seedColor): ThemeColors {
   const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
   const color = (dynamic: DynamicColor) => hexFromArgb(dynamic.getArgb(scheme));
   const c = MaterialDynamicColors;
@@ -58,6 +61,3 @@ export function generateThemeColors(seed: number = palette.seedColor) {
     },
   };
 }
-
-/** The colours the generator sets; the rest of the theme is Paper's own. */
-export type ThemeColors = ReturnType<typeof generateThemeColors>;
