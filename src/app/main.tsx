@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { watchDayChanges } from '../platform/day_changes';
 import type { AppServices } from '../ui/shell/app_services';
-import { openElsewhereText, StartupErrorApp } from '../ui/shell/startup_error_app';
+import { shellTexts } from '../ui/shell/shell_texts';
+import { StartupErrorApp } from '../ui/shell/startup_error_app';
 import { ZestoraApp } from '../ui/shell/zestora_app';
 import { createAppServices } from './app_services_factory';
 import { rehearseRootView } from './root_rehearsal';
@@ -64,7 +65,7 @@ export function Main({ startup = runStartup }: MainProps) {
     case 'ready':
       return <ZestoraApp services={root.services} />;
     case 'elsewhere':
-      return <StartupErrorApp message={openElsewhereText} />;
+      return <StartupErrorApp message={shellTexts.openElsewhere} />;
     case 'failed':
       return <StartupErrorApp />;
   }

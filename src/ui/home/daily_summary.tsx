@@ -3,6 +3,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatCalories, formatNumber } from '../formatting/formatters';
+import { homeTexts } from './home_texts';
 import { SummaryIcon } from './summary_icon';
 import { SummaryProgressBar } from './summary_progress_bar';
 import { palette } from '../theme/palette';
@@ -22,8 +23,8 @@ const { fill: progressFill, track: progressTrack } = palette.progress;
 
 /** Millilitres below one litre, litres with two decimals from one litre on. */
 function liquidText(liquidMl: number): string {
-  if (liquidMl < 1000) return `${formatNumber(liquidMl)} мл`;
-  return `${formatNumber(liquidMl / 1000, { fractionDigits: 2 })} л`;
+  if (liquidMl < 1000) return homeTexts.liquidMillilitres(formatNumber(liquidMl));
+  return homeTexts.liquidLitres(formatNumber(liquidMl / 1000, { fractionDigits: 2 }));
 }
 
 function goalProgress(calories: number, calorieGoal: number): number {
@@ -41,19 +42,17 @@ export function DailySummary(props: DailySummaryProps) {
   const liquid = liquidText(liquidMl);
   const energy = formatCalories(calories);
   const goal = calorieGoal === null ? null : String(calorieGoal);
-  const nutrients =
-    `Б ${formatCalories(protein)} · Ж ${formatCalories(fat)} · ` + `У ${formatCalories(carbs)} г`;
+  const nutrientAmounts = [
+    formatCalories(protein),
+    formatCalories(fat),
+    formatCalories(carbs),
+  ] as const;
 
   // Read as one sentence: the icons that say "liquid" and "energy" are not seen by a screen reader.
   const spokenSummary = [
-    `Жидкость ${liquid}`,
-    goal === null ? `энергия ${energy} ккал` : `энергия ${energy} из ${goal} ккал`,
-    ...(fullNutrition
-      ? [
-          `белки ${formatCalories(protein)} г, жиры ${formatCalories(fat)} г, ` +
-            `углеводы ${formatCalories(carbs)} г`,
-        ]
-      : []),
+    homeTexts.spokenLiquid(liquid),
+    goal === null ? homeTexts.spokenEnergy(energy) : homeTexts.spokenEnergyOfGoal(energy, goal),
+    ...(fullNutrition ? [homeTexts.spokenNutrients(...nutrientAmounts)] : []),
   ].join(', ');
 
   return (
@@ -92,7 +91,7 @@ export function DailySummary(props: DailySummaryProps) {
               </>
             )}
             <Text variant="bodyMedium" style={{ color: mutedColor }}>
-              {' ккал'}
+              {homeTexts.energyUnit}
             </Text>
           </Text>
         </View>
@@ -105,7 +104,7 @@ export function DailySummary(props: DailySummaryProps) {
         )}
         {fullNutrition && (
           <Text variant="bodyMedium" numberOfLines={1} style={{ color: mutedColor }}>
-            {nutrients}
+            {homeTexts.nutrients(...nutrientAmounts)}
           </Text>
         )}
       </View>

@@ -5,6 +5,7 @@ import { Button, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { formatDayText } from '../formatting/day_text';
 import { TooltipBubble, useTooltip } from '../shared/tooltip_bubble';
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
+import { homeTexts } from './home_texts';
 
 interface DateHeaderProps {
   date: Date;
@@ -41,7 +42,7 @@ export function DateHeader({
   return (
     <View style={styles.row}>
       <TooltipIconButton
-        tooltip="Предыдущий день"
+        tooltip={homeTexts.previousDay}
         icon="chevron-left"
         style={styles.step}
         disabled={disabled}
@@ -74,15 +75,15 @@ export function DateHeader({
             {text}
           </Text>
         </TouchableRipple>
-        <TooltipBubble title="Выбрать дату" place={tooltip.place} />
+        <TooltipBubble title={homeTexts.pickDay} place={tooltip.place} />
       </View>
       {!isToday && (
         <Button mode="outlined" compact disabled={disabled} onPress={onToday}>
-          Сегодня
+          {homeTexts.today}
         </Button>
       )}
       <TooltipIconButton
-        tooltip="Следующий день"
+        tooltip={homeTexts.nextDay}
         icon="chevron-right"
         style={styles.step}
         disabled={disabled}

@@ -1,4 +1,5 @@
 import type { DialogHost } from '../overlays/dialog_host';
+import { homeTexts } from './home_texts';
 import { loadDayPicker } from './load_day_picker';
 
 export interface DayPickerRange {
@@ -45,8 +46,8 @@ export async function pickDay(dialogs: DialogHost, selectedDate: Date): Promise<
       startYear={range.startDate.getFullYear()}
       endYear={range.endDate.getFullYear()}
       startWeekOnMonday
-      label="Выберите дату"
-      saveLabel="Выбрать"
+      label={homeTexts.calendarTitle}
+      saveLabel={homeTexts.calendarConfirm}
       uppercase={false}
       onDismiss={() => close(undefined)}
       onConfirm={({ date }) => close(date)}

@@ -7,27 +7,10 @@ import {
 } from 'react-native-paper-dates';
 
 import { subscribeBackAction } from '../../platform/back_action';
+import { homeTexts } from './home_texts';
 
-/**
- * The picker's own texts in Russian, registered as this module loads and so
- * before the picker's first frame. Its close button cancels the choice, so it
- * is named for that; the rest of its Russian set is replaced where it is bare
- * or wrong for a screen reader ("Ввод в дате", "Предыдущий" without saying
- * what).
- */
-registerTranslation('ru', {
-  ...pickerRussian,
-  close: 'Отмена',
-  previous: 'Предыдущий месяц',
-  next: 'Следующий месяц',
-  typeInDate: 'Ввести дату',
-  pickDateFromCalendar: 'Выбрать дату в календаре',
-  notAccordingToDateFormat: (inputFormat) => `Введите дату в виде ${inputFormat}`,
-  mustBeHigherThan: (date) => `Выберите дату не раньше ${date}`,
-  mustBeLowerThan: (date) => `Выберите дату не позже ${date}`,
-  mustBeBetween: (startDate, endDate) => `Выберите дату с ${startDate} по ${endDate}`,
-  dateIsDisabled: 'Этот день выбрать нельзя',
-});
+/** The picker's own texts in Russian, registered as this module loads and so before its first frame. */
+registerTranslation('ru', { ...pickerRussian, ...homeTexts.calendar });
 
 export type DayPickerModalProps = Omit<DatePickerModalSingleProps, 'locale' | 'mode'>;
 

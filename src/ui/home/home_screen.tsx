@@ -33,8 +33,7 @@ import { MealCard } from './meal_card';
 import type { RootScreenProps } from '../shell/navigation';
 import { useScreenHandle } from '../overlays/use_screen_handle';
 import { WaterCard } from './water_card';
-
-const calendarUnavailableText = 'Не удалось открыть календарь. Попробуйте ещё раз.';
+import { homeTexts } from './home_texts';
 
 /** The diary of one day. Everything shown is read from the diary's snapshot; the screen keeps no state. */
 export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
@@ -71,7 +70,7 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
         day = await pickDay(dialogs, state.selectedDate);
       } catch {
         // In the browser the calendar is fetched on first use; the next press fetches it again.
-        messenger.replace(calendarUnavailableText);
+        messenger.replace(homeTexts.calendarUnavailable);
         return;
       }
       if (day !== undefined && screen.isMounted()) await controller.selectDate(day);

@@ -2,6 +2,8 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { Appbar } from 'react-native-paper';
 
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
+import { shellTexts } from '../shell/shell_texts';
+import { homeTexts } from './home_texts';
 
 // Metro turns the required image into an asset reference; TypeScript has no type for it.
 const logo: ImageSourcePropType = require('../../../assets/logo-name.png');
@@ -16,18 +18,18 @@ interface HomeTitleBarProps {
 export function HomeTitleBar({ onStatistics, onSettings }: HomeTitleBarProps) {
   return (
     <Appbar.Header>
-      <TooltipIconButton tooltip="Статистика" icon="chart-bar" onPress={onStatistics} />
+      <TooltipIconButton tooltip={homeTexts.statistics} icon="chart-bar" onPress={onStatistics} />
       <View style={styles.logoSlot}>
         <Image
           source={logo}
           accessible
           accessibilityRole="image"
-          accessibilityLabel="Зестора"
+          accessibilityLabel={shellTexts.appName}
           resizeMode="contain"
           style={styles.logo}
         />
       </View>
-      <TooltipIconButton tooltip="Настройки" icon="cog-outline" onPress={onSettings} />
+      <TooltipIconButton tooltip={homeTexts.settings} icon="cog-outline" onPress={onSettings} />
     </Appbar.Header>
   );
 }

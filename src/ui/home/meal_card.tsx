@@ -5,6 +5,7 @@ import { mealTypeText, type MealType } from '../../domain/meal_type';
 import { formatCalories } from '../formatting/formatters';
 import { NutritionChips } from '../shared/nutrition_chips';
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
+import { homeTexts } from './home_texts';
 
 interface MealCardProps {
   mealType: MealType;
@@ -37,10 +38,14 @@ export function MealCard(props: MealCardProps) {
   const { roundness } = useTheme();
   const cardRadius = roundness * 3;
   const label = mealTypeText.label(mealType);
-  const energy = `${formatCalories(calories)} ккал`;
-  // Heard after the name: "Обед, 468 ккал, Б 55 г, Ж 8 г, У 43 г".
+  const energy = homeTexts.energy(formatCalories(calories));
   const spokenValue = fullNutrition
-    ? `${energy}, Б ${formatCalories(protein)} г, Ж ${formatCalories(fat)} г, У ${formatCalories(carbs)} г`
+    ? homeTexts.mealEnergyAndNutrients(
+        energy,
+        formatCalories(protein),
+        formatCalories(fat),
+        formatCalories(carbs),
+      )
     : energy;
   return (
     <Card mode="elevated">
@@ -68,8 +73,8 @@ export function MealCard(props: MealCardProps) {
         </TouchableRipple>
         <View style={styles.voice}>
           <TooltipIconButton
-            tooltip="Добавить голосом"
-            spokenLabel={`Добавить голосом: ${label}`}
+            tooltip={homeTexts.addByVoice}
+            spokenLabel={homeTexts.addByVoiceTo(label)}
             icon="microphone"
             look="filled"
             onPress={onVoice}

@@ -3,6 +3,7 @@ import { Avatar, Card, Text } from 'react-native-paper';
 
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
 import { palette } from '../theme/palette';
+import { homeTexts } from './home_texts';
 
 const waterColors = palette.water;
 
@@ -32,10 +33,10 @@ export function WaterCard({ waterMl, busy, onDecrease, onIncrease }: WaterCardPr
           style={{ backgroundColor: waterColors.border }}
         />
         <Text variant="titleMedium" style={[styles.title, { color: waterColors.text }]}>
-          Вода
+          {homeTexts.water}
         </Text>
         <TooltipIconButton
-          tooltip="Уменьшить воду"
+          tooltip={homeTexts.lessWater}
           icon="minus"
           look="tonal"
           disabled={busy || waterMl === 0}
@@ -43,10 +44,10 @@ export function WaterCard({ waterMl, busy, onDecrease, onIncrease }: WaterCardPr
         />
         {/* A fixed slot, so the buttons stay put as the number grows. */}
         <Text variant="titleMedium" style={[styles.amount, { color: waterColors.text }]}>
-          {`${waterMl} мл`}
+          {homeTexts.waterAmount(waterMl)}
         </Text>
         <TooltipIconButton
-          tooltip="Добавить воду"
+          tooltip={homeTexts.moreWater}
           icon="plus"
           look="filled"
           disabled={busy}

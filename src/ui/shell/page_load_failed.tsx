@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-const pageLoadFailedText = 'Не удалось открыть страницу. Проверьте подключение.';
+import { shellTexts } from './shell_texts';
 
 interface PageLoadFailedProps {
   /** Fetches the page's code again and shows the page once it is in. */
@@ -17,14 +17,14 @@ export function PageLoadFailed({ retry, goBack }: PageLoadFailedProps) {
   return (
     <View style={styles.page}>
       <Text variant="bodyLarge" style={styles.message}>
-        {pageLoadFailedText}
+        {shellTexts.pageLoadFailed}
       </Text>
       <View style={styles.actions}>
         <Button mode="text" onPress={goBack}>
-          Назад
+          {shellTexts.back}
         </Button>
         <Button mode="contained" onPress={retry}>
-          Повторить
+          {shellTexts.retry}
         </Button>
       </View>
     </View>

@@ -1,10 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-export const startupErrorText =
-  'Не удалось открыть локальную базу данных. Перезапустите приложение.';
-
-export const openElsewhereText =
-  'Зестора уже открыта в другой вкладке. Закройте её, и дневник откроется здесь.';
+import { shellTexts } from './shell_texts';
 
 interface StartupErrorAppProps {
   /** Why the diary is not shown; a store that cannot be opened unless told otherwise. */
@@ -12,7 +8,7 @@ interface StartupErrorAppProps {
 }
 
 /** Shown instead of the app when the store cannot be opened; it offers nothing but the message. */
-export function StartupErrorApp({ message = startupErrorText }: StartupErrorAppProps) {
+export function StartupErrorApp({ message = shellTexts.startupFailed }: StartupErrorAppProps) {
   return (
     <View style={styles.page}>
       <Text style={styles.message}>{message}</Text>

@@ -22,6 +22,7 @@ import {
 import { linking } from './linking';
 import { MessengerProvider } from '../overlays/messenger';
 import type { RootStackParamList } from './navigation';
+import { shellTexts } from './shell_texts';
 import { appTheme } from '../theme/theme';
 
 export interface ZestoraAppProps {
@@ -33,8 +34,6 @@ export interface ZestoraAppProps {
    */
   rehearsal?: boolean;
 }
-
-export const appTitle = 'Зестора';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -68,7 +67,7 @@ export function ZestoraApp({ services, rehearsal = false }: ZestoraAppProps) {
                 <NavigationContainer
                   theme={navigationTheme}
                   linking={rehearsal ? undefined : linking}
-                  documentTitle={{ enabled: !rehearsal, formatter: () => appTitle }}
+                  documentTitle={{ enabled: !rehearsal, formatter: () => shellTexts.appName }}
                 >
                   <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
                     <Stack.Screen name="Home" component={HomeScreen} />
