@@ -62,6 +62,63 @@ const featureZones = features.map((feature) => ({
   message: `Reach the ${feature} folder through its index.ts (or screen.ts).`,
 }));
 
+/**
+ * The food parser runs in Node (the server), in browsers and in Hermes: its
+ * code touches none of the APIs only some of them have.
+ */
+const nodeBuiltins = [
+  'fs',
+  'path',
+  'os',
+  'crypto',
+  'buffer',
+  'util',
+  'child_process',
+  'worker_threads',
+  'http',
+  'https',
+  'url',
+  'stream',
+  'events',
+];
+const nodeModule = `^(node:.*|(${nodeBuiltins.join('|')})(/.*)?)$`;
+const portableMessage = 'The food parser runs in Node, browsers and Hermes alike.';
+const portableParser = {
+  files: ['packages/food-parser/**'],
+  rules: {
+    'no-console': 'error',
+    'no-restricted-imports': [
+      'error',
+      { patterns: [{ regex: nodeModule, message: `A Node module. ${portableMessage}` }] },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      {
+        // A selector's regular expression ends at its first slash.
+        selector: `ImportExpression[source.value=/${nodeModule.replaceAll('/', '\\x2F')}/]`,
+        message: `A Node module. ${portableMessage}`,
+      },
+    ],
+    'no-restricted-globals': [
+      'error',
+      ...[
+        'process',
+        'Buffer',
+        'require',
+        '__dirname',
+        '__filename',
+        'window',
+        'document',
+        'navigator',
+        'fetch',
+        'setImmediate',
+        'global',
+        'globalThis',
+      ].map((name) => ({ name, message: `A host's global. ${portableMessage}` })),
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -91,4 +148,6 @@ module.exports = defineConfig([
     files: ['server/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
+  // Last, so that no exemption above reaches the parser.
+  portableParser,
 ]);
