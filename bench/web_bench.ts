@@ -14,12 +14,12 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { createWebServer } from '../scripts/serve_web';
-import { buildBoth } from './web_builds';
+import { buildApp, buildBaseline, buildBoth } from './web_builds';
 import {
   byLabel,
   byTestId,
@@ -39,8 +39,8 @@ interface Served {
   readonly server: Server;
 }
 
-async function serve(directory: string): Promise<Served> {
-  const server = createWebServer(directory);
+async function serve(directory: string, create = createWebServer): Promise<Served> {
+  const server = create(directory);
   const sockets = new Set<Socket>();
   server.on('connection', (socket: Socket) => sockets.add(socket));
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
@@ -116,10 +116,29 @@ async function load(page: Page, site: Served, ready: string, reload: boolean) {
   return { time, bytes: site.bytesSent() - before };
 }
 
+/**
+ * Waits until the page has been idle for a quarter of a second, as it is
+ * long before a person reloads it: what the app leaves for idle time is done.
+ * Plain text, as the probe is.
+ */
+const untilIdleScript = `new Promise((done) => {
+  let quiet = 0;
+  const next = () =>
+    requestIdleCallback((deadline) => {
+      quiet = deadline.timeRemaining() > 40 ? quiet + 1 : 0;
+      if (quiet === 5) done();
+      else next();
+    });
+  next();
+})`;
+
+const untilIdle = (page: Page) => page.evaluate(untilIdleScript);
+
 async function baselineRun(openPage: FreshPage, site: Served): Promise<Figures> {
   const { page, close } = await openPage();
   try {
     const first = await load(page, site, byTestId('baseline-ready'), false);
+    await untilIdle(page);
     const again = await load(page, site, byTestId('baseline-ready'), true);
     return {
       first: first.time,
@@ -138,6 +157,33 @@ async function timeAfterInput(page: Page, target: string, act: () => Promise<voi
   return appeared();
 }
 
+/** A first visit, the diary filled in, and a reload once the page is idle. */
+async function startupOf(page: Page, site: Served, diary: Diary): Promise<Figures> {
+  const home = byTestId('water-card');
+  const first = await load(page, site, home, false);
+  await page.waitForFunction(() => globalThis.zestoraTestHooks?.connection !== undefined);
+  await page.evaluate(async (script) => {
+    await globalThis.zestoraTestHooks?.connection?.execAsync(script);
+  }, seedScript(diary));
+  await untilIdle(page);
+  const again = await load(page, site, home, true);
+  return {
+    first: first.time,
+    firstBytes: first.bytes,
+    reload: again.time,
+    reloadBytes: again.bytes,
+  };
+}
+
+async function startupRun(openPage: FreshPage, site: Served): Promise<Figures> {
+  const { page, close } = await openPage();
+  try {
+    return await startupOf(page, site, weekDiary);
+  } finally {
+    await close();
+  }
+}
+
 async function appRun(
   openPage: FreshPage,
   site: Served,
@@ -145,14 +191,8 @@ async function appRun(
   run: number,
 ): Promise<Figures> {
   const { page, close } = await openPage();
-  const home = byTestId('water-card');
   try {
-    const first = await load(page, site, home, false);
-    await page.waitForFunction(() => globalThis.zestoraTestHooks?.connection !== undefined);
-    await page.evaluate(async (script) => {
-      await globalThis.zestoraTestHooks?.connection?.execAsync(script);
-    }, seedScript(diary));
-    const again = await load(page, site, home, true);
+    const startup = await startupOf(page, site, diary);
 
     // The card's name may go on with the meal's energy ("Завтрак, 0 ккал").
     await page.getByRole('button', { name: /^Завтрак(,|$)/ }).click();
@@ -171,15 +211,7 @@ async function appRun(
     const save = await timeAfterInput(page, byLabel(food), () =>
       page.getByRole('button', { name: 'Сохранить' }).click(),
     );
-    return {
-      first: first.time,
-      firstBytes: first.bytes,
-      reload: again.time,
-      reloadBytes: again.bytes,
-      sheet,
-      typing,
-      save,
-    };
+    return { ...startup, sheet, typing, save };
   } finally {
     await close();
   }
@@ -215,8 +247,111 @@ function row(figure: string, subject: number[], reference: number[], unit: Unit)
   console.log(`${figure.padEnd(52)} ${cell(a, unit)} ${second} ${ratio.padStart(7)}`);
 }
 
+interface Compared {
+  readonly label: string;
+  readonly site: Served;
+}
+
+/** The checkouts named by `--compare DIR`, in the order given. */
+function comparedCheckouts(): string[] {
+  return process.argv.flatMap((argument, index, all) => {
+    const checkout = all[index + 1];
+    return argument === '--compare' && checkout !== undefined ? [resolve(checkout)] : [];
+  });
+}
+
+/** Each checkout's build, served by that checkout's own server. */
+async function serveCheckouts(
+  checkouts: string[],
+  directory: string,
+  reuse: boolean,
+): Promise<Compared[]> {
+  const compared: Compared[] = [];
+  for (const [index, checkout] of checkouts.entries()) {
+    const output = join(directory, 'compared', String(index));
+    if (!reuse || !existsSync(output)) buildApp(checkout, output);
+    const server = (await import(join(checkout, 'scripts', 'serve_web.ts'))) as {
+      createWebServer: typeof createWebServer;
+    };
+    compared.push({ label: basename(checkout), site: await serve(output, server.createWebServer) });
+  }
+  return compared;
+}
+
+/** Each round's `figure` as a ratio to that round's bare page. */
+const ratiosOf = (subject: Figures[], reference: Figures[], figure: string) =>
+  subject.map((figures, round) => (figures[figure] ?? 0) / (reference[round]?.[figure] ?? 1));
+
+/**
+ * `--compare DIR …`: start-up alone (first visit and reload with a week of
+ * diary) of several checkouts, each round running the bare page and every
+ * checkout once, in an order that turns by one each round. Each figure is a
+ * ratio to the bare page of its own round, so a round slowed down by the
+ * machine slows its reference too.
+ */
+async function compare(checkouts: string[], directory: string, reuse: boolean): Promise<void> {
+  const baselineDirectory = join(directory, 'baseline');
+  if (!reuse || !existsSync(baselineDirectory)) buildBaseline(directory);
+  const baseline = await serve(baselineDirectory);
+  const compared = await serveCheckouts(checkouts, directory, reuse);
+  const subjects = [
+    { run: () => baselineRun(profilePage, baseline), rounds: [] as Figures[] },
+    ...compared.map(({ site }) => ({
+      run: () => startupRun(profilePage, site),
+      rounds: [] as Figures[],
+    })),
+  ];
+  try {
+    for (let round = 0; round <= runs; round++) {
+      const turn = round % subjects.length;
+      for (const subject of [...subjects.slice(turn), ...subjects.slice(0, turn)]) {
+        const figures = await subject.run();
+        // Round 0 warms the disk cache and the servers, and is not counted.
+        if (round > 0) subject.rounds.push(figures);
+      }
+    }
+  } finally {
+    baseline.server.close();
+    for (const { site } of compared) site.server.close();
+  }
+  const [reference = [], ...others] = subjects.map((subject) => subject.rounds);
+  const [first = [], ...rest] = others;
+  const shownRatio = (s: Summary) =>
+    `${s.median.toFixed(2)} (${s.min.toFixed(2)} to ${s.max.toFixed(2)})`.padStart(22);
+  const kB = (figures: Figures[], figure: string) =>
+    (summarise(figures.map((f) => f[figure] ?? 0)).median / 1024).toFixed(0).padStart(9);
+  const label = (index: number) => (compared[index]?.label ?? '').padEnd(24);
+  console.log(`start-up against the bare page, ${runs} rounds: median of the rounds' ratios`);
+  console.log(
+    `${'checkout'.padEnd(24)} ${'first visit'.padStart(22)} ${'reload'.padStart(22)} ${'first kB'.padStart(9)} ${'reload kB'.padStart(9)}`,
+  );
+  others.forEach((figures, index) => {
+    const [firstVisit, reload] = ['first', 'reload'].map((figure) =>
+      shownRatio(summarise(ratiosOf(figures, reference, figure))),
+    );
+    console.log(
+      `${label(index)} ${firstVisit} ${reload} ${kB(figures, 'firstBytes')} ${kB(figures, 'reloadBytes')}`,
+    );
+  });
+  if (rest.length === 0) return;
+  console.log(`\nthe same ratios less ${compared[0]?.label ?? ''}'s of the same round (median)`);
+  rest.forEach((figures, index) => {
+    const [firstVisit, reload] = ['first', 'reload'].map((figure) => {
+      const own = ratiosOf(figures, reference, figure);
+      const theirs = ratiosOf(first, reference, figure);
+      return shownRatio(summarise(own.map((ratio, round) => ratio - (theirs[round] ?? 0))));
+    });
+    console.log(`${label(index + 1)} ${firstVisit} ${reload}`);
+  });
+}
+
 async function main(): Promise<void> {
   const directory = join(tmpdir(), 'zestora-web-bench');
+  const checkouts = comparedCheckouts();
+  if (checkouts.length > 0) {
+    await compare(checkouts, directory, process.argv.includes('--no-build'));
+    return;
+  }
   const reuse = process.argv.includes('--no-build') && existsSync(join(directory, 'app'));
   const builds = reuse
     ? { app: join(directory, 'app'), baseline: join(directory, 'baseline') }

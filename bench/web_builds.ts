@@ -28,14 +28,23 @@ function exportWeb(projectRoot: string, output: string, env: Record<string, stri
  */
 export function buildBoth(directory: string): { app: string; baseline: string } {
   const app = join(directory, 'app');
-  const baseline = join(directory, 'baseline');
-  exportWeb(repository, app, {
+  buildApp(repository, app);
+  return { app, baseline: buildBaseline(directory) };
+}
+
+/** The app of `checkout` (this repository or a worktree of it) into `output`. */
+export function buildApp(checkout: string, output: string): void {
+  exportWeb(checkout, output, {
     ZESTORA_TEST_HOOKS: '1',
     ZESTORA_ANALYSIS_BASE_URL: '',
     ZESTORA_ANALYSIS_API_KEY: '',
     ZESTORA_ANALYTICS_API_KEY: '',
   });
-  preloadProgram(app);
+  preloadProgram(output);
+}
+
+export function buildBaseline(directory: string): string {
+  const baseline = join(directory, 'baseline');
   exportWeb(join(repository, 'bench', 'web_baseline'), baseline, {});
-  return { app, baseline };
+  return baseline;
 }
