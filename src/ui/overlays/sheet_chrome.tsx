@@ -8,6 +8,7 @@ import {
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { overlayTexts } from './overlay_texts';
 import { sheetDetached } from './sheet_placement';
 
 /** The sheet's drag handle: 10 above and below a 4-high bar. */
@@ -27,8 +28,8 @@ function SheetBackdrop(props: BottomSheetBackdropProps) {
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior="close"
-      accessibilityLabel="Закрыть"
-      accessibilityHint="Закрывает лист без изменений"
+      accessibilityLabel={overlayTexts.backdrop}
+      accessibilityHint={overlayTexts.backdropHint}
     />
   );
 }
@@ -37,8 +38,8 @@ function SheetHandle(props: BottomSheetHandleProps) {
   return (
     <BottomSheetHandle
       {...props}
-      accessibilityLabel="Ручка листа"
-      accessibilityHint="Потяните вниз, чтобы закрыть лист"
+      accessibilityLabel={overlayTexts.handle}
+      accessibilityHint={overlayTexts.handleHint}
     />
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
+import { sharedTexts } from './shared_texts';
 import { TooltipIconButton } from './tooltip_icon_button';
 
 interface FoodItemCardProps {
@@ -39,8 +40,8 @@ export function FoodItemCard({ name, isLiquid, onEdit, children }: FoodItemCardP
         {children}
       </View>
       <TooltipIconButton
-        tooltip="Редактировать"
-        spokenLabel={`Редактировать: ${name}`}
+        tooltip={sharedTexts.edit}
+        spokenLabel={sharedTexts.editItem(name)}
         icon="pencil-outline"
         onPress={onEdit}
       />

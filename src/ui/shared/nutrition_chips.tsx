@@ -3,6 +3,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { formatCalories } from '../formatting/formatters';
 import { translucent } from '../theme/translucent';
+import { sharedTexts } from './shared_texts';
 
 interface NutritionChipsProps {
   /** Grams for the amount eaten, not per 100. */
@@ -23,9 +24,9 @@ export function NutritionChips({ protein, fat, carbs }: NutritionChipsProps) {
   };
   return (
     <View style={styles.row}>
-      <Chip label={`Б ${formatCalories(protein)} г`} {...chipColors} />
-      <Chip label={`Ж ${formatCalories(fat)} г`} {...chipColors} />
-      <Chip label={`У ${formatCalories(carbs)} г`} {...chipColors} />
+      <Chip label={sharedTexts.protein(formatCalories(protein))} {...chipColors} />
+      <Chip label={sharedTexts.fat(formatCalories(fat))} {...chipColors} />
+      <Chip label={sharedTexts.carbs(formatCalories(carbs))} {...chipColors} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text, useTheme } from 'react-native-paper';
 
+import { sharedTexts } from './shared_texts';
 import { TooltipIconButton } from './tooltip_icon_button';
 
 interface PageTitleBarProps {
@@ -19,7 +20,11 @@ export function PageTitleBar({ title, subtitle, trailing }: PageTitleBarProps) {
   const { colors } = useTheme();
   return (
     <Appbar.Header>
-      <TooltipIconButton tooltip="Назад" icon="arrow-left" onPress={() => navigation.goBack()} />
+      <TooltipIconButton
+        tooltip={sharedTexts.back}
+        icon="arrow-left"
+        onPress={() => navigation.goBack()}
+      />
       {subtitle === undefined ? (
         <Appbar.Content title={title} />
       ) : (

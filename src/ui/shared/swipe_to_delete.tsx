@@ -10,6 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { sharedTexts } from './shared_texts';
 import { draggedOffset, openOffset, settledOffset } from './swipe_offset';
 import { TooltipIconButton } from './tooltip_icon_button';
 import { useSwipeKeys } from './use_swipe_keys';
@@ -21,7 +22,7 @@ interface SwipeToDeleteProps {
   onDelete: () => void;
 }
 
-const deleteAction = [{ name: 'delete', label: 'Удалить' }];
+const deleteAction = [{ name: 'delete', label: sharedTexts.delete }];
 
 const slide = { duration: 180, easing: Easing.out(Easing.cubic) };
 
@@ -96,8 +97,8 @@ export function SwipeToDelete({ children, itemName, onDelete }: SwipeToDeletePro
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       >
         <TooltipIconButton
-          tooltip="Удалить"
-          spokenLabel={`Удалить: ${itemName}`}
+          tooltip={sharedTexts.delete}
+          spokenLabel={sharedTexts.deleteItem(itemName)}
           icon="delete-outline"
           iconColor={colors.onErrorContainer}
           tabIndex={open ? 0 : -1}
