@@ -14,11 +14,11 @@ import { readCatalogItems, upsertCatalog } from './catalog_queries';
 import { insertNewDeviceId, readDeviceId } from './device_identity_queries';
 import {
   deleteEntryById,
-  entryValues,
-  insertEntry,
+  draftEntryRow,
+  insertDraftEntry,
   insertEntryAsItWas,
   readEntriesForDate,
-  updateEntry,
+  updateEntryFromDraft,
 } from './diary_entry_queries';
 import { runQuickCheck } from './integrity_check';
 import { OperationQueue } from './operation_queue';
@@ -130,14 +130,13 @@ export class AppDatabase {
     return this.transaction(async (connection) => {
       const catalogItemId = await upsertCatalog(connection, draft);
       const now = formatLocalTimestamp(new Date());
-      const row = entryValues(catalogItemId, date, draft, mealType, now);
+      const row = draftEntryRow(catalogItemId, date, draft, mealType, now);
       if (entryId === null) {
-        await connection.runAsync(insertEntry, [...row, now]);
-      } else {
-        const { changes } = await connection.runAsync(updateEntry, [...row, entryId]);
+        await insertDraftEntry(connection, row);
+      } else if (!(await updateEntryFromDraft(connection, entryId, row))) {
         // Deleted meanwhile (another screen, an undo): the edit fails as a whole, so
         // the catalogue keeps no trace of a save that saved nothing.
-        if (changes === 0) throw new StoreError(`No diary entry ${entryId} to edit`);
+        throw new StoreError(`No diary entry ${entryId} to edit`);
       }
     });
   }
@@ -148,8 +147,10 @@ export class AppDatabase {
       const now = formatLocalTimestamp(new Date());
       for (const draft of drafts) {
         const catalogItemId = await upsertCatalog(connection, draft);
-        const row = entryValues(catalogItemId, date, draft, mealType, now);
-        await connection.runAsync(insertEntry, [...row, now]);
+        await insertDraftEntry(
+          connection,
+          draftEntryRow(catalogItemId, date, draft, mealType, now),
+        );
       }
     });
   }

@@ -1,9 +1,4 @@
-import type {
-  BackupCatalogItem,
-  BackupEntry,
-  DiaryContents,
-  ImportOutcome,
-} from '../domain/backup/backup_records';
+import type { DiaryContents, ImportOutcome } from '../domain/backup/backup_records';
 import {
   entryContentKey,
   type MergePlan,
@@ -13,15 +8,18 @@ import {
   type StoredEntry,
 } from '../domain/backup/merge_plan';
 import { requireInteger, requireText, type Row } from '../domain/row_readers';
-import { backupEntryFromRow } from './backup_rows';
+import { backupCatalogItemRow, backupEntryFromRow, backupEntryRow } from './backup_rows';
 import { insertRows } from './batched_insert';
+import { insertStatement, updateStatement } from './column_statements';
 import {
   readCalorieGoal,
   readFullNutritionEnabled,
   writeCalorieGoal,
   writeFullNutritionEnabled,
 } from './settings_queries';
-import type { SqlConnection, SqlValue } from './sql_connection';
+import type { SqlConnection } from './sql_connection';
+import { catalogItemTable, diaryEntryTable } from './table_columns';
+import { replaceWater } from './water_queries';
 
 const selectStoredEntries = 'SELECT * FROM diary_entries';
 const selectStoredCatalog = 'SELECT id, normalized_name, created_at, updated_at FROM catalog_items';
@@ -30,20 +28,15 @@ const selectSequence = 'SELECT seq FROM sqlite_sequence WHERE name = ?';
 const selectMaxEntryId = 'SELECT MAX(id) AS max_id FROM diary_entries';
 const selectMaxCatalogId = 'SELECT MAX(id) AS max_id FROM catalog_items';
 
-const insertCatalogHead =
-  'INSERT INTO catalog_items (id, name, normalized_name, is_liquid, kcal_per_100, ' +
-  'protein_per_100, fat_per_100, carbs_per_100, created_at, updated_at)';
+const insertCatalogItems = insertStatement(catalogItemTable);
 
-const updateCatalogItem =
-  'UPDATE catalog_items SET name = ?, is_liquid = ?, kcal_per_100 = ?, protein_per_100 = ?, ' +
-  'fat_per_100 = ?, carbs_per_100 = ?, created_at = ?, updated_at = ? WHERE id = ?';
+/** The plan gives the earlier of the two creation times; the key is the one matched on. */
+const updateCatalogItemWithCreatedAt = updateStatement(catalogItemTable, {
+  key: 'id',
+  except: ['normalized_name'],
+});
 
-const insertEntriesHead =
-  'INSERT INTO diary_entries (id, entry_date, meal_type, catalog_item_id, name_snapshot, ' +
-  'is_liquid_snapshot, amount, unit, kcal_per_100_snapshot, calculated_kcal, ' +
-  'protein_per_100_snapshot, fat_per_100_snapshot, carbs_per_100_snapshot, created_at, updated_at)';
-
-const replaceWaterHead = 'INSERT OR REPLACE INTO daily_water (entry_date, amount_ml)';
+const insertEntries = insertStatement(diaryEntryTable);
 
 /** A row the backup's checks refuse matches no entry of a file; its id still counts as taken. */
 function storedEntry(row: Row): StoredEntry {
@@ -90,68 +83,17 @@ async function readStoredDiary(connection: SqlConnection): Promise<StoredDiary> 
   };
 }
 
-const flag = (value: boolean) => (value ? 1 : 0);
-
-function catalogInsertValues(item: BackupCatalogItem): SqlValue[] {
-  return [
-    item.id,
-    item.name,
-    item.normalizedName,
-    flag(item.isLiquid),
-    item.kcalPer100,
-    item.proteinPer100,
-    item.fatPer100,
-    item.carbsPer100,
-    item.createdAt,
-    item.updatedAt,
-  ];
-}
-
-function catalogUpdateValues(item: BackupCatalogItem): SqlValue[] {
-  return [
-    item.name,
-    flag(item.isLiquid),
-    item.kcalPer100,
-    item.proteinPer100,
-    item.fatPer100,
-    item.carbsPer100,
-    item.createdAt,
-    item.updatedAt,
-    item.id,
-  ];
-}
-
-function entryValues(entry: BackupEntry): SqlValue[] {
-  return [
-    entry.id,
-    entry.entryDate,
-    entry.mealType,
-    entry.catalogItemId,
-    entry.nameSnapshot,
-    flag(entry.isLiquidSnapshot),
-    entry.amount,
-    entry.unit,
-    entry.kcalPer100Snapshot,
-    entry.calculatedKcal,
-    entry.proteinPer100Snapshot,
-    entry.fatPer100Snapshot,
-    entry.carbsPer100Snapshot,
-    entry.createdAt,
-    entry.updatedAt,
-  ];
-}
-
 /** The catalogue first: the entries' links must find their rows. */
 async function writePlan(connection: SqlConnection, plan: MergePlan): Promise<void> {
-  await insertRows(connection, insertCatalogHead, plan.catalogInserts.map(catalogInsertValues));
+  await insertRows(connection, insertCatalogItems, plan.catalogInserts.map(backupCatalogItemRow));
   for (const item of plan.catalogUpdates) {
-    await connection.runAsync(updateCatalogItem, catalogUpdateValues(item));
+    await updateCatalogItemWithCreatedAt.run(connection, backupCatalogItemRow(item));
   }
-  await insertRows(connection, insertEntriesHead, plan.entryInserts.map(entryValues));
+  await insertRows(connection, insertEntries, plan.entryInserts.map(backupEntryRow));
   await insertRows(
     connection,
-    replaceWaterHead,
-    plan.waterWrites.map((day) => [day.date, day.amountMl]),
+    replaceWater,
+    plan.waterWrites.map((day) => ({ entry_date: day.date, amount_ml: day.amountMl })),
   );
   if (plan.calorieGoal !== null) await writeCalorieGoal(connection, plan.calorieGoal);
   if (plan.enableFullNutrition) await writeFullNutritionEnabled(connection, true);

@@ -1,4 +1,5 @@
-import type { SqlConnection, SqlValue } from './sql_connection';
+import { type ColumnValues, type InsertStatement, placeholderGroup } from './column_statements';
+import type { SqlConnection } from './sql_connection';
 
 /** The fewest bound parameters a statement may hold in any SQLite build the app may meet. */
 const maxParameters = 999;
@@ -6,21 +7,23 @@ const maxParameters = 999;
 /**
  * Inserts many rows with few statements: in the browser every statement is a
  * round trip to the database worker, so thousands of one-row inserts would
- * take seconds. `head` is a fixed statement up to VALUES; only the number of
- * placeholder groups varies, and every value is bound.
+ * take seconds. Only the number of placeholder groups after the statement's
+ * head varies, and every value is bound.
  */
-export async function insertRows(
+export async function insertRows<Column extends string>(
   connection: SqlConnection,
-  head: string,
-  rows: readonly (readonly SqlValue[])[],
+  statement: InsertStatement<Column>,
+  rows: readonly ColumnValues<Column>[],
 ): Promise<void> {
-  const width = rows[0]?.length ?? 0;
-  if (width === 0) return;
+  const width = statement.columns.length;
   const perStatement = Math.floor(maxParameters / width);
-  const group = `(${Array<string>(width).fill('?').join(', ')})`;
+  const group = placeholderGroup(width);
   for (let start = 0; start < rows.length; start += perStatement) {
     const batch = rows.slice(start, start + perStatement);
     const values = Array<string>(batch.length).fill(group).join(', ');
-    await connection.runAsync(`${head} VALUES ${values}`, batch.flat());
+    await connection.runAsync(
+      `${statement.head} VALUES ${values}`,
+      batch.flatMap((row) => statement.bind(row)),
+    );
   }
 }

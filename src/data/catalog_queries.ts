@@ -2,17 +2,19 @@ import { CatalogItem, type FoodDraft, normalizeFoodName } from '../domain/food_m
 import { formatLocalTimestamp } from '../domain/local_dates';
 import { requireInteger, type Row } from '../domain/row_readers';
 import { trimWhiteSpace } from '../domain/white_space';
+import { insertStatement, updateStatement } from './column_statements';
 import type { SqlConnection } from './sql_connection';
+import { catalogItemTable } from './table_columns';
 
 const selectCatalogIdByName = 'SELECT id FROM catalog_items WHERE normalized_name = ? LIMIT 1';
 
-const updateCatalogItem =
-  'UPDATE catalog_items SET name = ?, is_liquid = ?, kcal_per_100 = ?, protein_per_100 = ?, ' +
-  'fat_per_100 = ?, carbs_per_100 = ?, updated_at = ? WHERE id = ?';
+/** The food keeps its key and the time it was first saved. */
+const updateCatalogItemKeepingCreatedAt = updateStatement(catalogItemTable, {
+  key: 'id',
+  except: ['normalized_name', 'created_at'],
+});
 
-const insertCatalogItem =
-  'INSERT INTO catalog_items (name, normalized_name, is_liquid, kcal_per_100, protein_per_100, ' +
-  'fat_per_100, carbs_per_100, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)';
+const insertNewCatalogItem = insertStatement(catalogItemTable, { except: ['id'] });
 
 const selectCatalogItems = 'SELECT * FROM catalog_items ORDER BY normalized_name ASC';
 
@@ -25,26 +27,25 @@ export async function upsertCatalog(connection: SqlConnection, draft: FoodDraft)
   const key = normalizeFoodName(draft.name);
   const existing = await connection.getFirstAsync<Row>(selectCatalogIdByName, [key]);
   const now = formatLocalTimestamp(new Date());
-  const name = trimWhiteSpace(draft.name);
-  const kindAndNutrients = [
-    draft.isLiquid ? 1 : 0,
-    draft.kcalPer100,
-    draft.proteinPer100,
-    draft.fatPer100,
-    draft.carbsPer100,
-  ];
+  const food = {
+    name: trimWhiteSpace(draft.name),
+    is_liquid: draft.isLiquid ? 1 : 0,
+    kcal_per_100: draft.kcalPer100,
+    protein_per_100: draft.proteinPer100,
+    fat_per_100: draft.fatPer100,
+    carbs_per_100: draft.carbsPer100,
+    updated_at: now,
+  };
   if (existing) {
     const id = requireInteger(existing, 'id');
-    await connection.runAsync(updateCatalogItem, [name, ...kindAndNutrients, now, id]);
+    await updateCatalogItemKeepingCreatedAt.run(connection, { ...food, id });
     return id;
   }
-  const result = await connection.runAsync(insertCatalogItem, [
-    name,
-    key,
-    ...kindAndNutrients,
-    now,
-    now,
-  ]);
+  const result = await insertNewCatalogItem.run(connection, {
+    ...food,
+    normalized_name: key,
+    created_at: now,
+  });
   return result.lastInsertRowId;
 }
 

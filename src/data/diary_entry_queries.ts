@@ -3,59 +3,71 @@ import { formatDayKey } from '../domain/local_dates';
 import { type MealType, mealTypeText } from '../domain/meal_type';
 import type { Row } from '../domain/row_readers';
 import { trimWhiteSpace } from '../domain/white_space';
-import type { SqlConnection, SqlValue } from './sql_connection';
+import { type ColumnValues, insertStatement, updateStatement } from './column_statements';
+import type { SqlConnection } from './sql_connection';
+import { type DiaryEntryColumn, diaryEntryTable } from './table_columns';
 
 export const selectEntriesForDate =
   'SELECT * FROM diary_entries WHERE entry_date = ? ORDER BY created_at ASC, id ASC';
 
-export const insertEntry =
-  'INSERT INTO diary_entries (entry_date, meal_type, catalog_item_id, name_snapshot, ' +
-  'is_liquid_snapshot, amount, unit, kcal_per_100_snapshot, calculated_kcal, ' +
-  'protein_per_100_snapshot, fat_per_100_snapshot, carbs_per_100_snapshot, updated_at, created_at) ' +
-  'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
-
-export const updateEntry =
-  'UPDATE diary_entries SET entry_date = ?, meal_type = ?, catalog_item_id = ?, name_snapshot = ?, ' +
-  'is_liquid_snapshot = ?, amount = ?, unit = ?, kcal_per_100_snapshot = ?, calculated_kcal = ?, ' +
-  'protein_per_100_snapshot = ?, fat_per_100_snapshot = ?, carbs_per_100_snapshot = ?, ' +
-  'updated_at = ? WHERE id = ?';
-
 export const deleteEntryById = 'DELETE FROM diary_entries WHERE id = ?';
 
-const insertRestoredEntry =
-  'INSERT INTO diary_entries (id, entry_date, meal_type, catalog_item_id, name_snapshot, ' +
-  'is_liquid_snapshot, amount, unit, kcal_per_100_snapshot, calculated_kcal, ' +
-  'protein_per_100_snapshot, fat_per_100_snapshot, carbs_per_100_snapshot, created_at, updated_at) ' +
-  'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+/** SQLite hands out a new entry's id. */
+const insertNewEntry = insertStatement(diaryEntryTable, { except: ['id'] });
+
+/** An edit keeps the entry's creation time, and with it its place in the day. */
+const updateEntryKeepingCreatedAt = updateStatement(diaryEntryTable, {
+  key: 'id',
+  except: ['created_at'],
+});
+
+const insertRestoredEntry = insertStatement(diaryEntryTable);
+
+/** What saving a draft writes, new or edited alike: everything but the id and created_at. */
+export type DraftEntryRow = ColumnValues<Exclude<DiaryEntryColumn, 'id' | 'created_at'>>;
 
 const unitOf = (isLiquid: boolean) => (isLiquid ? 'ml' : 'g');
 
-/**
- * The row written for a saved draft, in the column order of `insertEntry` and
- * `updateEntry`; created_at is added only when it is inserted.
- */
-export function entryValues(
+export function draftEntryRow(
   catalogItemId: number,
   date: Date,
   draft: FoodDraft,
   mealType: MealType,
   timestamp: string,
-): SqlValue[] {
-  return [
-    formatDayKey(date),
-    mealTypeText.databaseValue(mealType),
-    catalogItemId,
-    trimWhiteSpace(draft.name),
-    draft.isLiquid ? 1 : 0,
-    draft.amount,
-    unitOf(draft.isLiquid),
-    draft.kcalPer100,
-    draft.calculatedKcal,
-    draft.proteinPer100,
-    draft.fatPer100,
-    draft.carbsPer100,
-    timestamp,
-  ];
+): DraftEntryRow {
+  return {
+    entry_date: formatDayKey(date),
+    meal_type: mealTypeText.databaseValue(mealType),
+    catalog_item_id: catalogItemId,
+    name_snapshot: trimWhiteSpace(draft.name),
+    is_liquid_snapshot: draft.isLiquid ? 1 : 0,
+    amount: draft.amount,
+    unit: unitOf(draft.isLiquid),
+    kcal_per_100_snapshot: draft.kcalPer100,
+    calculated_kcal: draft.calculatedKcal,
+    protein_per_100_snapshot: draft.proteinPer100,
+    fat_per_100_snapshot: draft.fatPer100,
+    carbs_per_100_snapshot: draft.carbsPer100,
+    updated_at: timestamp,
+  };
+}
+
+/** A new entry is created when it is last changed. */
+export async function insertDraftEntry(
+  connection: SqlConnection,
+  row: DraftEntryRow,
+): Promise<void> {
+  await insertNewEntry.run(connection, { ...row, created_at: row.updated_at });
+}
+
+/** False when there is no entry `id` to rewrite. */
+export async function updateEntryFromDraft(
+  connection: SqlConnection,
+  id: number,
+  row: DraftEntryRow,
+): Promise<boolean> {
+  const { changes } = await updateEntryKeepingCreatedAt.run(connection, { ...row, id });
+  return changes > 0;
 }
 
 /** One bad row fails the whole day: a partial day would look like lost entries. */
@@ -76,21 +88,21 @@ export async function insertEntryAsItWas(
   connection: SqlConnection,
   entry: DiaryEntry,
 ): Promise<void> {
-  await connection.runAsync(insertRestoredEntry, [
-    entry.id,
-    formatDayKey(entry.entryDate),
-    mealTypeText.databaseValue(entry.mealType),
-    entry.catalogItemId,
-    entry.nameSnapshot,
-    entry.isLiquidSnapshot ? 1 : 0,
-    entry.amount,
-    unitOf(entry.isLiquidSnapshot),
-    entry.kcalPer100Snapshot,
-    entry.calculatedKcal,
-    entry.proteinPer100Snapshot,
-    entry.fatPer100Snapshot,
-    entry.carbsPer100Snapshot,
-    entry.createdAtText,
-    entry.updatedAtText,
-  ]);
+  await insertRestoredEntry.run(connection, {
+    id: entry.id,
+    entry_date: formatDayKey(entry.entryDate),
+    meal_type: mealTypeText.databaseValue(entry.mealType),
+    catalog_item_id: entry.catalogItemId,
+    name_snapshot: entry.nameSnapshot,
+    is_liquid_snapshot: entry.isLiquidSnapshot ? 1 : 0,
+    amount: entry.amount,
+    unit: unitOf(entry.isLiquidSnapshot),
+    kcal_per_100_snapshot: entry.kcalPer100Snapshot,
+    calculated_kcal: entry.calculatedKcal,
+    protein_per_100_snapshot: entry.proteinPer100Snapshot,
+    fat_per_100_snapshot: entry.fatPer100Snapshot,
+    carbs_per_100_snapshot: entry.carbsPer100Snapshot,
+    created_at: entry.createdAtText,
+    updated_at: entry.updatedAtText,
+  });
 }

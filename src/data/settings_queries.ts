@@ -1,13 +1,15 @@
 import { requireInteger, type Row } from '../domain/row_readers';
+import { insertStatement } from './column_statements';
 import { InvalidArgumentError } from './invalid_argument_error';
 import { readSingleRow } from './single_row';
 import type { SqlConnection } from './sql_connection';
+import { appSettingsTable } from './table_columns';
 
 export const calorieGoalKey = 'calorie_goal';
 export const fullNutritionKey = 'full_nutrition_enabled';
 
 const selectSetting = 'SELECT value FROM app_settings WHERE key = ? LIMIT 1';
-const replaceSetting = 'INSERT OR REPLACE INTO app_settings (key, value) VALUES (?, ?)';
+const replaceSetting = insertStatement(appSettingsTable, { orReplace: true });
 const deleteSetting = 'DELETE FROM app_settings WHERE key = ?';
 
 /** A switched-off flag has no row: the column accepts only values above 0. */
@@ -21,7 +23,7 @@ export async function writeFullNutritionEnabled(
   enabled: boolean,
 ): Promise<void> {
   if (enabled) {
-    await connection.runAsync(replaceSetting, [fullNutritionKey, 1]);
+    await replaceSetting.run(connection, { key: fullNutritionKey, value: 1 });
   } else {
     await connection.runAsync(deleteSetting, [fullNutritionKey]);
   }
@@ -50,7 +52,7 @@ export async function writeCalorieGoal(
   connection: SqlConnection,
   calorieGoal: number,
 ): Promise<void> {
-  await connection.runAsync(replaceSetting, [calorieGoalKey, calorieGoal]);
+  await replaceSetting.run(connection, { key: calorieGoalKey, value: calorieGoal });
 }
 
 export async function removeCalorieGoal(connection: SqlConnection): Promise<void> {

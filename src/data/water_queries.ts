@@ -1,12 +1,14 @@
 import { formatDayKey } from '../domain/local_dates';
 import { requireInteger, type Row } from '../domain/row_readers';
+import { insertStatement } from './column_statements';
 import { InvalidArgumentError } from './invalid_argument_error';
 import { readSingleRow } from './single_row';
 import type { SqlConnection } from './sql_connection';
+import { dailyWaterTable } from './table_columns';
 
 const selectWaterForDate = 'SELECT amount_ml FROM daily_water WHERE entry_date = ? LIMIT 1';
-const replaceWaterForDate =
-  'INSERT OR REPLACE INTO daily_water (entry_date, amount_ml) VALUES (?, ?)';
+/** A day's amount, replacing the one stored; also what an import writes. */
+export const replaceWater = insertStatement(dailyWaterTable, { orReplace: true });
 const deleteWaterForDate = 'DELETE FROM daily_water WHERE entry_date = ?';
 
 export async function readWaterForDate(connection: SqlConnection, date: Date): Promise<number> {
@@ -38,6 +40,6 @@ export async function writeWaterForDate(
   if (amountMl === 0) {
     await connection.runAsync(deleteWaterForDate, [key]);
   } else {
-    await connection.runAsync(replaceWaterForDate, [key, amountMl]);
+    await replaceWater.run(connection, { entry_date: key, amount_ml: amountMl });
   }
 }

@@ -46,23 +46,34 @@ export interface MergePlan {
   readonly enableFullNutrition: boolean;
 }
 
-/** Everything of an entry but its id and its catalogue link, which differ between devices. */
-export function entryContentKey(entry: Omit<BackupEntry, 'id' | 'catalogItemId'>): string {
-  return JSON.stringify([
-    entry.entryDate,
-    entry.mealType,
-    entry.nameSnapshot,
-    entry.isLiquidSnapshot,
-    entry.amount,
-    entry.unit,
-    entry.kcalPer100Snapshot,
-    entry.calculatedKcal,
-    entry.proteinPer100Snapshot,
-    entry.fatPer100Snapshot,
-    entry.carbsPer100Snapshot,
-    entry.createdAt,
-    entry.updatedAt,
-  ]);
+type EntryContent = Omit<BackupEntry, 'id' | 'catalogItemId'>;
+
+/**
+ * Everything of an entry but its id and its catalogue link, which differ
+ * between devices. A record, so the compiler asks for every field and no
+ * other; the order of its keys is only the layout of the key.
+ */
+const contentFields: Readonly<Record<keyof EntryContent, true>> = {
+  entryDate: true,
+  mealType: true,
+  nameSnapshot: true,
+  isLiquidSnapshot: true,
+  amount: true,
+  unit: true,
+  kcalPer100Snapshot: true,
+  calculatedKcal: true,
+  proteinPer100Snapshot: true,
+  fatPer100Snapshot: true,
+  carbsPer100Snapshot: true,
+  createdAt: true,
+  updatedAt: true,
+};
+
+const contentFieldNames = Object.keys(contentFields);
+
+/** The content fields, each written with its name, whatever else the object holds. */
+export function entryContentKey(entry: EntryContent): string {
+  return JSON.stringify(entry, contentFieldNames);
 }
 
 function maxId(items: readonly { id: number }[]): number {
