@@ -1,5 +1,11 @@
 import { useEffect } from 'react';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  type DocumentTitleOptions,
+  type LinkingOptions,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -27,12 +33,6 @@ import { appTheme } from '../theme/theme';
 
 export interface ZestoraAppProps {
   services: AppServices;
-  /**
-   * Rendered where nobody sees it, only to have the code ready for the real
-   * one: it leaves the address, the history and the title alone, and fetches
-   * no page.
-   */
-  rehearsal?: boolean;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -51,12 +51,32 @@ const navigationTheme: Theme = {
 };
 
 /** The root view of a normal start: theme, Russian texts, the services and the page stack. */
-export function ZestoraApp({ services, rehearsal = false }: ZestoraAppProps) {
+export function ZestoraApp({ services }: ZestoraAppProps) {
   useEffect(() => {
-    if (rehearsal) return;
     // Once the pages and the calendar are in, every chunk of this start has run and can be compiled for the next.
     void Promise.allSettled([preloadScreens(), preloadDayPicker()]).then(warmCompiledCode);
-  }, [rehearsal]);
+  }, []);
+  return <RootView services={services} linking={linking} documentTitle={titled} />;
+}
+
+/**
+ * The same view rendered where nobody sees it, only to have the code ready
+ * for the real one: it leaves the address, the history and the title alone,
+ * and fetches no page.
+ */
+export function RehearsalApp({ services }: ZestoraAppProps) {
+  return <RootView services={services} documentTitle={untitled} />;
+}
+
+const titled: DocumentTitleOptions = { formatter: () => shellTexts.appName };
+const untitled: DocumentTitleOptions = { enabled: false };
+
+interface RootViewProps extends ZestoraAppProps {
+  linking?: LinkingOptions<RootStackParamList>;
+  documentTitle: DocumentTitleOptions;
+}
+
+function RootView({ services, linking: addresses, documentTitle }: RootViewProps) {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialSafeArea()}>
@@ -66,8 +86,8 @@ export function ZestoraApp({ services, rehearsal = false }: ZestoraAppProps) {
               <DialogHostProvider>
                 <NavigationContainer
                   theme={navigationTheme}
-                  linking={rehearsal ? undefined : linking}
-                  documentTitle={{ enabled: !rehearsal, formatter: () => shellTexts.appName }}
+                  linking={addresses}
+                  documentTitle={documentTitle}
                 >
                   <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
                     <Stack.Screen name="Home" component={HomeScreen} />
