@@ -19,6 +19,7 @@ import {
 } from './chart_window';
 import { dayWithMonth } from './day_names';
 import { LazyEnergyBars } from './lazy_energy_bars';
+import { statisticsTexts } from './statistics_texts';
 
 const plotHeight = 132;
 /** What the library draws beyond the plot: room above the top line and below the axis. */
@@ -52,7 +53,7 @@ export const ChartPanel = memo(function ChartPanel(props: ChartPanelProps) {
     <Card mode="outlined" style={styles.card}>
       <View style={styles.header}>
         <TooltipIconButton
-          tooltip="Предыдущие 30 дней"
+          tooltip={statisticsTexts.olderDays}
           icon="chevron-left"
           disabled={!window.hasOlder}
           onPress={() => onWindowChange(window.index + 1)}
@@ -61,7 +62,7 @@ export const ChartPanel = memo(function ChartPanel(props: ChartPanelProps) {
           {rangeText(window.days)}
         </Text>
         <TooltipIconButton
-          tooltip="Следующие 30 дней"
+          tooltip={statisticsTexts.newerDays}
           icon="chevron-right"
           disabled={!window.hasNewer}
           onPress={() => onWindowChange(window.index - 1)}
@@ -108,7 +109,10 @@ export const ChartPanel = memo(function ChartPanel(props: ChartPanelProps) {
                 <Pressable
                   key={slot}
                   accessibilityRole="button"
-                  accessibilityLabel={`${dayWithMonth(day.date)}: ${formatCalories(day.calories)} ккал`}
+                  accessibilityLabel={statisticsTexts.bar(
+                    dayWithMonth(day.date),
+                    formatCalories(day.calories),
+                  )}
                   onPress={() => onShowDay(window.firstListIndex + offset)}
                   style={({ pressed }) => [
                     styles.slot,

@@ -1,6 +1,7 @@
 import type { DailyStatistics } from '../../domain/daily_statistics';
 import { formatCalories } from '../formatting/formatters';
 import { dayWithMonth } from './day_names';
+import { statisticsTexts } from './statistics_texts';
 
 /** Days per chart window: a month, the size of a page. */
 export const chartWindowDays = 30;
@@ -65,34 +66,32 @@ export function summarise(days: readonly DailyStatistics[], goal: number | null)
   };
 }
 
-/** "Среднее: 1850 ккал за 27 дн. с записями". */
 export function averageText({ average, recordedDays }: EnergySummary): string {
-  if (average === null) return 'За эти дни записей нет';
-  return `Среднее: ${formatCalories(average)} ккал за ${recordedDays} дн. с записями`;
+  if (average === null) return statisticsTexts.noRecords;
+  return statisticsTexts.average(formatCalories(average), recordedDays);
 }
 
-/** "Цель 2000 ккал, выше цели 5 дн."; null without a goal. */
+/** Null without a goal. */
 export function goalText({ overGoalDays }: EnergySummary, goal: number | null): string | null {
   if (goal === null || overGoalDays === null) return null;
-  return `Цель ${goal} ккал, выше цели ${overGoalDays} дн.`;
+  return statisticsTexts.goal(goal, overGoalDays);
 }
 
-/** "12 мая — 10 июня": the window's oldest and newest day. */
 export function rangeText(days: readonly DailyStatistics[]): string {
   const newest = days[0];
   const oldest = days[days.length - 1];
   if (newest === undefined || oldest === undefined) return '';
   if (newest === oldest) return dayWithMonth(newest.date);
-  return `${dayWithMonth(oldest.date)} — ${dayWithMonth(newest.date)}`;
+  return statisticsTexts.range(dayWithMonth(oldest.date), dayWithMonth(newest.date));
 }
 
 /** The whole chart in one sentence for a screen reader. */
 export function chartLabel(days: readonly DailyStatistics[], goal: number | null): string {
   const summary = summarise(days, goal);
   return [
-    `Энергия по дням, ${rangeText(days)}`,
+    statisticsTexts.chartTitle(rangeText(days)),
     averageText(summary),
-    goalText(summary, goal) ?? 'Цель не задана',
+    goalText(summary, goal) ?? statisticsTexts.noGoal,
   ].join('. ');
 }
 

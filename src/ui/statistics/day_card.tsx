@@ -9,6 +9,7 @@ import { dayWithMonth, weekdayName } from './day_names';
 import { MacroBox } from './macro_box';
 import { StatIcon } from './stat_icon';
 import { StatValue } from './stat_value';
+import { statisticsTexts } from './statistics_texts';
 
 interface DayCardProps {
   day: DailyStatistics;
@@ -18,16 +19,22 @@ interface DayCardProps {
 }
 
 const { protein, fat, carbs } = palette.statistics;
+const letters = statisticsTexts.nutrientLetters;
 
 /** What a screen reader hears for the card, values included (the web drops accessibilityValue). */
 export function dayCardLabel(day: DailyStatistics, fullNutrition: boolean): string {
-  const energy =
-    `${dayWithMonth(day.date)}, ${weekdayName(day.date)}: ` +
-    `${formatCalories(day.calories)} ккал, вода ${formatNumber(day.waterMl)} мл`;
+  const energy = statisticsTexts.spokenDay(
+    dayWithMonth(day.date),
+    weekdayName(day.date),
+    formatCalories(day.calories),
+    formatNumber(day.waterMl),
+  );
   if (!fullNutrition) return energy;
-  return (
-    `${energy}, белки ${formatCalories(day.protein)} г, жиры ${formatCalories(day.fat)} г, ` +
-    `углеводы ${formatCalories(day.carbs)} г`
+  return statisticsTexts.spokenNutrients(
+    energy,
+    formatCalories(day.protein),
+    formatCalories(day.fat),
+    formatCalories(day.carbs),
   );
 }
 
@@ -65,19 +72,24 @@ export const DayCard = memo(function DayCard(props: DayCardProps) {
               <StatValue
                 icon="fire"
                 value={formatCalories(day.calories)}
-                unit="ккал"
+                unit={statisticsTexts.kcal}
                 compact={false}
               />
               <View style={[styles.verticalDivider, { backgroundColor: colors.outlineVariant }]} />
-              <StatValue icon="water-outline" value={formatNumber(day.waterMl)} unit="мл" compact />
+              <StatValue
+                icon="water-outline"
+                value={formatNumber(day.waterMl)}
+                unit={statisticsTexts.millilitres}
+                compact
+              />
             </View>
             {fullNutrition && (
               <>
                 <Divider />
                 <View style={styles.macros}>
-                  <MacroBox letter="Б" value={day.protein} {...boxColors(protein)} />
-                  <MacroBox letter="Ж" value={day.fat} {...boxColors(fat)} />
-                  <MacroBox letter="У" value={day.carbs} {...boxColors(carbs)} />
+                  <MacroBox letter={letters.protein} value={day.protein} {...boxColors(protein)} />
+                  <MacroBox letter={letters.fat} value={day.fat} {...boxColors(fat)} />
+                  <MacroBox letter={letters.carbs} value={day.carbs} {...boxColors(carbs)} />
                 </View>
               </>
             )}

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
+import { statisticsTexts } from './statistics_texts';
+
 interface DayListFooterProps {
   isLoading: boolean;
   failed: boolean;
@@ -12,7 +14,7 @@ export function DayListFooter({ isLoading, failed, onRetry }: DayListFooterProps
   if (isLoading) {
     return (
       <View style={styles.footer}>
-        <ActivityIndicator accessibilityLabel="Загрузка следующих дней" />
+        <ActivityIndicator accessibilityLabel={statisticsTexts.loadingMore} />
       </View>
     );
   }
@@ -20,7 +22,7 @@ export function DayListFooter({ isLoading, failed, onRetry }: DayListFooterProps
   return (
     <View style={styles.footer}>
       <Button mode="text" onPress={onRetry}>
-        Не удалось загрузить. Повторить
+        {statisticsTexts.loadMoreFailed}
       </Button>
     </View>
   );

@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { DayList, type DayListHandle } from './day_list';
 import { MessageList } from './message_list';
 import type { StatisticsPagesState } from './statistics_pages';
+import { statisticsTexts } from './statistics_texts';
 
 interface StatisticsBodyProps {
   state: StatisticsPagesState;
@@ -25,7 +26,7 @@ export function StatisticsBody(props: StatisticsBodyProps) {
   if (days.length === 0 && isLoading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" accessibilityLabel="Загрузка статистики" />
+        <ActivityIndicator size="large" accessibilityLabel={statisticsTexts.loading} />
       </View>
     );
   }
@@ -33,14 +34,14 @@ export function StatisticsBody(props: StatisticsBodyProps) {
     return (
       <MessageList
         message={errorMessage}
-        actionLabel="Повторить"
+        actionLabel={statisticsTexts.retry}
         onAction={onStart}
         refreshControl={refreshControl}
       />
     );
   }
   if (days.length === 0) {
-    return <MessageList message="Пока нет данных для статистики" refreshControl={refreshControl} />;
+    return <MessageList message={statisticsTexts.empty} refreshControl={refreshControl} />;
   }
   return (
     <DayList

@@ -1,11 +1,10 @@
 import type { DailyStatistics } from '../../domain/daily_statistics';
 import { shiftLocalDays, startOfLocalDay } from '../../domain/local_dates';
 import type { ScreenHandle } from '../overlays/use_screen_handle';
+import { statisticsTexts } from './statistics_texts';
 
 /** Days per page, today's page included. */
 export const pageDays = 30;
-
-export const statisticsLoadFailed = 'Не удалось загрузить статистику';
 
 /** What the pages are read from: the diary controller passes both through from the store. */
 export interface StatisticsSource {
@@ -117,7 +116,7 @@ export class StatisticsPages {
       this.publish({ days: [...this.state.days, ...page], isLoading: false });
     } catch {
       if (!this.isCurrent(run)) return;
-      this.publish({ isLoading: false, errorMessage: statisticsLoadFailed });
+      this.publish({ isLoading: false, errorMessage: statisticsTexts.loadFailed });
     }
   };
 
@@ -133,7 +132,7 @@ export class StatisticsPages {
       oldestDate = await this.source.getOldestActivityDate(startOfLocalDay(this.now()));
     } catch {
       if (this.isCurrent(run)) {
-        this.publish({ isLoading: false, errorMessage: statisticsLoadFailed });
+        this.publish({ isLoading: false, errorMessage: statisticsTexts.loadFailed });
       }
       return;
     }

@@ -9,6 +9,7 @@ import { TooltipIconButton } from '../shared/tooltip_icon_button';
 import { ChartPanel } from './chart_panel';
 import type { DayListHandle } from './day_list';
 import { StatisticsBody } from './statistics_body';
+import { statisticsTexts } from './statistics_texts';
 import { useStatisticsPages } from './use_statistics_pages';
 
 /** Browsers have no pull gesture (RefreshControl draws nothing there), so the title bar offers it. */
@@ -53,10 +54,10 @@ export function StatisticsScreen({ navigation }: RootScreenProps<'Statistics'>) 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <PageTitleBar
-        title="Статистика"
+        title={statisticsTexts.title}
         trailing={
           refreshInTitleBar ? (
-            <TooltipIconButton tooltip="Обновить" icon="refresh" onPress={refresh} />
+            <TooltipIconButton tooltip={statisticsTexts.refresh} icon="refresh" onPress={refresh} />
           ) : undefined
         }
       />
