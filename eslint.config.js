@@ -150,4 +150,9 @@ module.exports = defineConfig([
   },
   // Last, so that no exemption above reaches the parser.
   portableParser,
+  {
+    // The accuracy test reports its figures; tests never ship.
+    files: ['packages/food-parser/**/*.test.ts'],
+    rules: { 'no-console': 'off' },
+  },
 ]);
