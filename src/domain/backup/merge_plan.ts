@@ -69,11 +69,12 @@ const contentFields: Readonly<Record<keyof EntryContent, true>> = {
   updatedAt: true,
 };
 
-const contentFieldNames = Object.keys(contentFields);
+// The record's keys are exactly the content fields.
+const contentFieldNames = Object.keys(contentFields) as readonly (keyof EntryContent)[];
 
-/** The content fields, each written with its name, whatever else the object holds. */
+/** Each field taken by its name, in one order for every entry. */
 export function entryContentKey(entry: EntryContent): string {
-  return JSON.stringify(entry, contentFieldNames);
+  return JSON.stringify(contentFieldNames.map((name) => entry[name]));
 }
 
 function maxId(items: readonly { id: number }[]): number {
