@@ -1,4 +1,4 @@
-import { foodApiMessages, requestFailedMessage } from './food_api_exception';
+import { foodApiTexts } from './food_api_texts';
 import { isJsonObject, member, parseJsonBody } from './json_body';
 
 function serverMessage(body: Uint8Array): string | undefined {
@@ -20,8 +20,8 @@ export function isPassingStatus(status: number): boolean {
 export function errorMessage(status: number, body: Uint8Array): string {
   const fromServer = serverMessage(body);
   if (fromServer !== undefined) return fromServer;
-  if (status === 401 || status === 403) return foodApiMessages.keyRejected;
-  if (status === 408 || status === 429) return foodApiMessages.busy;
-  if (status >= 500) return foodApiMessages.unavailable;
-  return requestFailedMessage(status);
+  if (status === 401 || status === 403) return foodApiTexts.keyRejected;
+  if (status === 408 || status === 429) return foodApiTexts.busy;
+  if (status >= 500) return foodApiTexts.unavailable;
+  return foodApiTexts.requestFailed(status);
 }

@@ -3,6 +3,9 @@
  * the user. `passing` marks failures that the same request may not meet again
  * a little later (no connection, no answer in time, a busy or failing
  * server), so the caller can offer to try again.
+ *
+ * The name is fixed by the product's design, so it ends in "Exception"
+ * although TypeScript's errors usually end in "Error".
  */
 export class FoodApiException extends Error {
   readonly passing: boolean;
@@ -12,19 +15,4 @@ export class FoodApiException extends Error {
     this.name = 'FoodApiException';
     this.passing = passing;
   }
-}
-
-export const foodApiMessages = {
-  analysisNotConfigured: 'Сервер анализа не настроен.',
-  analysisUnreachable: 'Не удалось связаться с сервером анализа. Проверьте подключение к сети.',
-  invalidResult: 'Сервер вернул некорректный результат. Попробуйте сказать иначе.',
-  feedbackNotConfigured: 'Сервер отзывов не настроен.',
-  feedbackUnreachable: 'Не удалось отправить отзыв. Проверьте подключение к сети.',
-  keyRejected: 'Сервер отклонил ключ приложения.',
-  busy: 'Сервис временно занят. Попробуйте ещё раз позже.',
-  unavailable: 'Сервис анализа временно недоступен. Попробуйте ещё раз позже.',
-} as const;
-
-export function requestFailedMessage(status: number): string {
-  return `Не удалось обработать запрос (код ${status}).`;
 }

@@ -8,7 +8,8 @@ import {
 import { analysisEndpoints, type AnalysisEndpoints } from './analysis_endpoints';
 import type { DeviceIdentity, UsageAnalytics } from './analytics_service';
 import { errorMessage, isPassingStatus } from './error_message';
-import { FoodApiException, foodApiMessages } from './food_api_exception';
+import { FoodApiException } from './food_api_exception';
+import { foodApiTexts } from './food_api_texts';
 import { readFoodReply } from './food_reply_reader';
 import { withTimeLimit } from './time_limit';
 
@@ -52,6 +53,7 @@ export class FoodApiService {
       ['X-Device-Id', options.deviceIdentity.deviceId],
       ['X-Device-Id-Provider', options.deviceIdentity.provider],
       ['X-App-Version', options.appVersion],
+      // Fixed by the analysis API's design: every build sends android, the browser's and the iPhone's too.
       ['X-Platform', 'android'],
       ['Content-Type', 'application/json'],
     ];
@@ -62,7 +64,7 @@ export class FoodApiService {
   /** Sends a description; completes with a non-empty list, or fails with `FoodApiException` only. */
   async parseFood(text: string): Promise<FoodDraft[]> {
     if (this.endpoints === undefined) {
-      throw new FoodApiException(foodApiMessages.analysisNotConfigured);
+      throw new FoodApiException(foodApiTexts.analysisNotConfigured);
     }
     await this.report('food_parse_requested');
     const reply = await this.exchange(
@@ -71,7 +73,7 @@ export class FoodApiService {
       this.parseTimeLimitMs,
     );
     if (reply === undefined) {
-      return this.fail('food_parse_failed', foodApiMessages.analysisUnreachable, true);
+      return this.fail('food_parse_failed', foodApiTexts.analysisUnreachable, true);
     }
     if (!isSuccess(reply.status)) {
       return this.fail(
@@ -84,7 +86,7 @@ export class FoodApiService {
     try {
       drafts = readFoodReply(reply.body);
     } catch {
-      return this.fail('food_parse_failed', foodApiMessages.invalidResult);
+      return this.fail('food_parse_failed', foodApiTexts.invalidResult);
     }
     await this.report('food_parse_succeeded');
     return drafts;
@@ -93,7 +95,7 @@ export class FoodApiService {
   /** Sends a rating with an optional comment (JSON null when none); fails with `FoodApiException` only. */
   async submitFeedback(rating: number, comment: string | null = null): Promise<void> {
     if (this.endpoints === undefined) {
-      throw new FoodApiException(foodApiMessages.feedbackNotConfigured);
+      throw new FoodApiException(foodApiTexts.feedbackNotConfigured);
     }
     await this.report('feedback_requested');
     const reply = await this.exchange(
@@ -102,7 +104,7 @@ export class FoodApiService {
       this.feedbackTimeLimitMs,
     );
     if (reply === undefined) {
-      return this.fail('feedback_failed', foodApiMessages.feedbackUnreachable, true);
+      return this.fail('feedback_failed', foodApiTexts.feedbackUnreachable, true);
     }
     if (!isSuccess(reply.status)) {
       return this.fail(

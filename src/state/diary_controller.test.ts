@@ -2,7 +2,7 @@ import { type StatementFilter, statementContaining } from '../../test/failing_co
 import { MealType } from '../domain/meal_type';
 import { draft, openTestStore, rawRows, type TestStore } from '../../test/store_test_support';
 import { DiaryController } from './diary_controller';
-import { diaryMessages } from './diary_messages';
+import { diaryTexts } from './diary_texts';
 import type { DiaryState } from './diary_state';
 import {
   caloriesFor,
@@ -90,7 +90,7 @@ describe('load', () => {
       await controller.load();
 
       const after = controller.getSnapshot();
-      expect(after.errorMessage).toBe(diaryMessages.loadFailed);
+      expect(after.errorMessage).toBe(diaryTexts.loadFailed);
       expect(after.isLoading).toBe(false);
       expect(after.entries.length).toBe(readsDone > 0 ? 3 : 2);
       expect(after.waterMl).toBe(readsDone > 1 ? 750 : before.waterMl);
@@ -301,7 +301,7 @@ describe('goal and switch', () => {
     await expect(controller.setFullNutritionEnabled(true)).resolves.toBe(true);
     expect(controller.getSnapshot().fullNutritionEnabled).toBe(true);
     expect(await t.store.getFullNutritionEnabled()).toBe(true);
-    expect(controller.getSnapshot().errorMessage).toBe(diaryMessages.loadFailed);
+    expect(controller.getSnapshot().errorMessage).toBe(diaryTexts.loadFailed);
   });
 });
 

@@ -8,7 +8,7 @@ import type {
 import type { DailyStatistics } from '../domain/daily_statistics';
 import type { CatalogItem, DiaryEntry, FoodDraft } from '../domain/food_models';
 import type { MealType } from '../domain/meal_type';
-import { diaryMessages } from './diary_messages';
+import { diaryTexts } from './diary_texts';
 import { type DiaryState, initialDiaryState } from './diary_state';
 import type { DiaryStore } from './diary_store';
 
@@ -71,7 +71,7 @@ export class DiaryController {
         this.assign(changes);
       }
     } catch {
-      if (this.shows(day)) this.assign({ errorMessage: diaryMessages.loadFailed });
+      if (this.shows(day)) this.assign({ errorMessage: diaryTexts.loadFailed });
     } finally {
       this.loadsRunning -= 1;
       this.publish({ isLoading: this.loadsRunning > 0 });
@@ -143,7 +143,7 @@ export class DiaryController {
     } catch {
       this.publish({
         isSavingCalorieGoal: false,
-        errorMessage: diaryMessages.calorieGoalSaveFailed,
+        errorMessage: diaryTexts.calorieGoalSaveFailed,
       });
       return false;
     }
@@ -159,7 +159,7 @@ export class DiaryController {
     } catch {
       this.publish({
         isSavingCalorieGoal: false,
-        errorMessage: diaryMessages.calorieGoalDeleteFailed,
+        errorMessage: diaryTexts.calorieGoalDeleteFailed,
       });
       return false;
     }
@@ -172,7 +172,7 @@ export class DiaryController {
     try {
       await this.store.setFullNutritionEnabled(enabled);
     } catch {
-      this.publish({ errorMessage: diaryMessages.fullNutritionFailed });
+      this.publish({ errorMessage: diaryTexts.fullNutritionFailed });
       return false;
     }
     this.publish({ fullNutritionEnabled: enabled });
@@ -229,7 +229,7 @@ export class DiaryController {
       await this.store.setWaterForDate(day, value);
       if (this.shows(day)) this.assign({ waterMl: value });
     } catch {
-      this.assign({ errorMessage: diaryMessages.waterFailed });
+      this.assign({ errorMessage: diaryTexts.waterFailed });
     } finally {
       this.publish({ isSavingWater: false });
     }

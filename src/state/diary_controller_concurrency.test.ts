@@ -8,7 +8,7 @@ import type { DailyStatistics } from '../domain/daily_statistics';
 import { type CatalogItem, DiaryEntry, type FoodDraft } from '../domain/food_models';
 import { MealType } from '../domain/meal_type';
 import { DiaryController } from './diary_controller';
-import { diaryMessages } from './diary_messages';
+import { diaryTexts } from './diary_texts';
 import type { DiaryStore } from './diary_store';
 
 type Method = keyof DiaryStore;
@@ -289,7 +289,7 @@ describe('load', () => {
       calorieGoal: 2000,
       fullNutritionEnabled: true,
       isLoading: false,
-      errorMessage: diaryMessages.loadFailed,
+      errorMessage: diaryTexts.loadFailed,
     });
     expect(store.methodsCalled()).not.toContain('getFullNutritionEnabled');
   });

@@ -1,5 +1,5 @@
 /** The texts the diary state shows on the home screen when a store operation fails. */
-export const diaryMessages = {
+export const diaryTexts = {
   loadFailed: 'Не удалось загрузить дневник',
   waterFailed: 'Не удалось сохранить количество воды',
   calorieGoalSaveFailed: 'Не удалось сохранить цель по калориям',
