@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { type DialogHost, DialogHostProvider, useDialogHost } from '../src/ui/overlays/dialog_host';
 import { appTheme } from '../src/ui/theme/theme';
 
-/** What a dialog needs around it: the theme and the host it is drawn by. */
+/** What a dialog needs around it: the theme and the dialog host it is drawn by. */
 export function DialogProviders({ children }: { children: ReactNode }) {
   return (
     <PaperProvider theme={appTheme}>
@@ -14,7 +14,11 @@ export function DialogProviders({ children }: { children: ReactNode }) {
 }
 
 /** Stands in for a page: hands over the dialog host the page would use. */
-export function HostCatcher({ onHost }: { onHost: (host: DialogHost) => void }) {
-  onHost(useDialogHost());
+export function DialogHostCatcher({
+  onDialogHost,
+}: {
+  onDialogHost: (dialogHost: DialogHost) => void;
+}) {
+  onDialogHost(useDialogHost());
   return null;
 }

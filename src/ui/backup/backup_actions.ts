@@ -3,7 +3,7 @@ import type { Messenger } from '../overlays/messenger';
 import type { ScreenHandle } from '../overlays/use_screen_handle';
 import { backupTexts, exportedText, importedText } from './backup_texts';
 import type { BackupWorkflow, ExportKind, ExportResult } from './backup_workflow';
-import { showBusy } from './busy_dialog';
+import { showBusy } from '../overlays/busy_dialog';
 import { chooseExportKind } from './export_choice_dialog';
 import { confirmImport } from './import_confirm_dialog';
 import { showRefusal } from './refusal_dialog';
@@ -11,7 +11,7 @@ import { showRefusal } from './refusal_dialog';
 /** What the backup operations work with on the screen that started them. */
 export interface BackupPage {
   backup: BackupWorkflow;
-  host: DialogHost;
+  dialogHost: DialogHost;
   messenger: Messenger;
   screen: ScreenHandle;
 }
@@ -29,7 +29,7 @@ function resultText(result: ExportResult): string {
 
 /** Writes the file under a blocking dialog, then says what came of it; never success for a failure. */
 export async function exportDiary(page: BackupPage, kind: ExportKind): Promise<void> {
-  const busy = showBusy(page.host, backupTexts.exporting);
+  const busy = showBusy(page.dialogHost, backupTexts.exporting);
   let result: ExportResult;
   try {
     result = await page.backup.export(kind);
@@ -41,7 +41,7 @@ export async function exportDiary(page: BackupPage, kind: ExportKind): Promise<v
 
 /** The settings row: a backup or the entries' table, as the person chooses. */
 export async function chooseAndExport(page: BackupPage): Promise<void> {
-  const kind = await chooseExportKind(page.host);
+  const kind = await chooseExportKind(page.dialogHost);
   if (kind !== undefined && page.screen.isMounted()) await exportDiary(page, kind);
 }
 
@@ -56,7 +56,7 @@ export async function importDiary(page: BackupPage): Promise<void> {
     case 'none':
       return;
     case 'refused':
-      await showRefusal(page.host, candidate.message);
+      await showRefusal(page.dialogHost, candidate.message);
       return;
     case 'unreadable':
       page.messenger.replace(backupTexts.fileUnreadable);
@@ -64,8 +64,9 @@ export async function importDiary(page: BackupPage): Promise<void> {
     case 'ready':
       break;
   }
-  if (!(await confirmImport(page.host, candidate.summary)) || !page.screen.isMounted()) return;
-  const busy = showBusy(page.host, backupTexts.importing);
+  if (!(await confirmImport(page.dialogHost, candidate.summary)) || !page.screen.isMounted())
+    return;
+  const busy = showBusy(page.dialogHost, backupTexts.importing);
   let text: string;
   try {
     text = importedText(await page.backup.importBackup(candidate.document));

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, List } from 'react-native-paper';
 
+import { DialogFrame } from '../overlays/dialog_frame';
 import type { DialogHost } from '../overlays/dialog_host';
-import { BackupDialog } from './backup_dialog';
 import { backupTexts } from './backup_texts';
 import type { ExportKind } from './backup_workflow';
 
 /** Asks which file to write; undefined when the dialog is dismissed. */
-export function chooseExportKind(host: DialogHost): Promise<ExportKind | undefined> {
-  return host.open<ExportKind>((close) => (
-    <BackupDialog title={backupTexts.exportTitle} onDismiss={() => close(undefined)}>
+export function chooseExportKind(dialogHost: DialogHost): Promise<ExportKind | undefined> {
+  return dialogHost.open<ExportKind>((close) => (
+    <DialogFrame label={backupTexts.exportTitle} titled onDismiss={() => close(undefined)}>
       <View style={styles.choices}>
         <List.Item
           title={backupTexts.jsonChoice}
@@ -31,7 +31,7 @@ export function chooseExportKind(host: DialogHost): Promise<ExportKind | undefin
       <Dialog.Actions>
         <Button onPress={() => close(undefined)}>{backupTexts.cancel}</Button>
       </Dialog.Actions>
-    </BackupDialog>
+    </DialogFrame>
   ));
 }
 

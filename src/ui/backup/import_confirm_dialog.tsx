@@ -1,14 +1,17 @@
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import type { BackupSummary } from '../../domain/backup/backup_summary';
+import { DialogFrame } from '../overlays/dialog_frame';
 import type { DialogHost } from '../overlays/dialog_host';
-import { BackupDialog } from './backup_dialog';
 import { backupTexts, summaryText } from './backup_texts';
 
 /** Shows what the file holds and asks before adding it: true only for "Добавить". */
-export async function confirmImport(host: DialogHost, summary: BackupSummary): Promise<boolean> {
-  const answer = await host.open<boolean>((close) => (
-    <BackupDialog title={backupTexts.importTitle} onDismiss={() => close(undefined)}>
+export async function confirmImport(
+  dialogHost: DialogHost,
+  summary: BackupSummary,
+): Promise<boolean> {
+  const answer = await dialogHost.open<boolean>((close) => (
+    <DialogFrame label={backupTexts.importTitle} titled onDismiss={() => close(undefined)}>
       <Dialog.Content>
         <Text variant="bodyLarge">{summaryText(summary)}</Text>
         <Text variant="bodyMedium">{backupTexts.importQuestion}</Text>
@@ -19,7 +22,7 @@ export async function confirmImport(host: DialogHost, summary: BackupSummary): P
           {backupTexts.add}
         </Button>
       </Dialog.Actions>
-    </BackupDialog>
+    </DialogFrame>
   ));
   return answer === true;
 }

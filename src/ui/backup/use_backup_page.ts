@@ -16,10 +16,10 @@ export interface BackupPageHandle {
 
 export function useBackupPage(): BackupPageHandle {
   const { backup } = useAppServices();
-  const host = useDialogHost();
+  const dialogHost = useDialogHost();
   const messenger = useMessenger();
   const screen = useScreenHandle();
-  const [page] = useState<BackupPage>(() => ({ backup, host, messenger, screen }));
+  const [page] = useState<BackupPage>(() => ({ backup, dialogHost, messenger, screen }));
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
 

@@ -3,7 +3,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { changeAmount } from '../formatting/number_text';
 import { FieldMessage } from './field_message';
-import { SheetPlainInput } from './sheet_parts';
+import { SheetPlainInput } from '../overlays/sheet_parts';
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
 
 interface AmountBoxProps {

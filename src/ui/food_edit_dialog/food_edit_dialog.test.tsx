@@ -1,7 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { DialogProviders, HostCatcher } from '../../../test/dialog_host_support';
+import { DialogHostCatcher, DialogProviders } from '../../../test/dialog_host_support';
 import { CatalogItem, FoodDraft, normalizeFoodName } from '../../domain/food_models';
 import type { DialogHost } from '../overlays/dialog_host';
 import { showFoodEditDialog } from './food_edit_dialog';
@@ -43,11 +43,13 @@ const breadDraft = new FoodDraft({
  * an async function handing back the bare promise would wait for it.
  */
 async function openSheet(options: Partial<FoodEditOptions> = {}) {
-  let host: DialogHost | undefined;
-  render(<HostCatcher onHost={(found) => (host = found)} />, { wrapper: DialogProviders });
+  let dialogHost: DialogHost | undefined;
+  render(<DialogHostCatcher onDialogHost={(found) => (dialogHost = found)} />, {
+    wrapper: DialogProviders,
+  });
   let result: Promise<FoodDraft | undefined> | undefined;
   await act(async () => {
-    result = showFoodEditDialog(host as DialogHost, {
+    result = showFoodEditDialog(dialogHost as DialogHost, {
       catalog,
       requiresNutrition: false,
       ...options,
@@ -178,18 +180,18 @@ describe('closing', () => {
   );
 
   test('a page that goes away with its sheet open takes the sheet along, answered as a cancel', async () => {
-    let host: DialogHost | undefined;
+    let dialogHost: DialogHost | undefined;
     function Root({ showPage }: { showPage: boolean }) {
       return (
         <DialogProviders>
-          {showPage && <HostCatcher onHost={(found) => (host = found)} />}
+          {showPage && <DialogHostCatcher onDialogHost={(found) => (dialogHost = found)} />}
         </DialogProviders>
       );
     }
     const { rerender } = render(<Root showPage />);
     let result: Promise<FoodDraft | undefined> = Promise.resolve(breadDraft);
     await act(async () => {
-      result = showFoodEditDialog(host as DialogHost, { catalog, requiresNutrition: false });
+      result = showFoodEditDialog(dialogHost as DialogHost, { catalog, requiresNutrition: false });
     });
     await user.type(nameField(), 'Хлеб');
 

@@ -1,13 +1,9 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { FoodDraft } from '../../domain/food_models';
-import { subscribeBackAction } from '../../platform/back_action';
 import type { DialogHost } from '../overlays/dialog_host';
-import { sheetHandleHeight, useSheetProps } from '../overlays/sheet_chrome';
-import { useFocusTrap } from '../overlays/use_focus_trap';
+import { SheetFrame } from '../overlays/sheet_frame';
 import { type FoodEditOptions, FoodEditForm } from './food_edit_form';
 import { dialogHeightLimit } from './dialog_layout';
 import { useKeyboardHeight } from './use_keyboard_height';
@@ -19,15 +15,16 @@ import { useKeyboardHeight } from './use_keyboard_height';
  *
  * The sheet's closing slide takes most of a second, and a reload or a closed
  * tab in that time would lose a draft that waited for it. So the answer goes
- * out at once and the sheet leaves the host only when its slide has ended; a
- * promise settles once, so the sheet's own close that follows changes nothing.
+ * out at once and the sheet leaves the dialog host only when its slide has
+ * ended; a promise settles once, so the sheet's own close that follows changes
+ * nothing.
  */
 export function showFoodEditDialog(
-  host: DialogHost,
+  dialogHost: DialogHost,
   options: FoodEditOptions,
 ): Promise<FoodDraft | undefined> {
   return new Promise((answer) => {
-    void host.open<never>((remove) => (
+    void dialogHost.open<never>((remove) => (
       <FoodEditDialog options={options} answer={answer} onClosed={() => remove(undefined)} />
     ));
   });
@@ -41,61 +38,34 @@ interface FoodEditDialogProps {
 }
 
 function FoodEditDialog({ options, answer, onClosed }: FoodEditDialogProps) {
-  const sheet = useRef<BottomSheet>(null);
-  const sheetProps = useSheetProps();
-  const insets = useSafeAreaInsets();
   const limit = dialogHeightLimit(useWindowDimensions().height, useKeyboardHeight());
-  // The page behind gets the keyboard back as the sheet starts to slide away.
-  const [open, setOpen] = useState(true);
-  const trap = useFocusTrap(open);
-
-  const finish = useCallback(
-    (draft: FoodDraft | undefined) => {
-      answer(draft);
-      setOpen(false);
-      sheet.current?.close();
-    },
-    [answer],
-  );
 
   // Taken off the screen before any answer (its page went away): a cancel.
   useEffect(() => () => answer(undefined), [answer]);
 
-  // The system back action, and in the browser its Back button and Escape, close the sheet first.
-  // Held only while it is open: in the browser its history entry goes as the sheet starts to slide
-  // away, not once the slide has ended, so a reload meanwhile leaves no entry for Back to land on.
-  useEffect(
-    () => (open ? subscribeBackAction(() => finish(undefined), { escape: true }) : undefined),
-    [open, finish],
-  );
-
   return (
-    <BottomSheet
-      ref={sheet}
-      maxDynamicContentSize={limit}
-      {...sheetProps}
-      onAnimate={(_from, to) => {
-        if (to === -1) setOpen(false);
-      }}
-      onClose={() => {
+    <SheetFrame
+      maxHeight={limit}
+      onCancel={() => answer(undefined)}
+      onClosed={() => {
         answer(undefined);
         onClosed();
       }}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
-        <View ref={trap}>
+      {(sheet) => {
+        const finish = (draft: FoodDraft | undefined) => {
+          answer(draft);
+          sheet.close();
+        };
+        return (
           <FoodEditForm
             {...options}
-            maxHeight={limit - sheetHandleHeight - insets.bottom}
+            maxHeight={limit - sheet.chromeHeight}
             onCancel={() => finish(undefined)}
             onSave={finish}
           />
-        </View>
-      </BottomSheetView>
-    </BottomSheet>
+        );
+      }}
+    </SheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { width: '100%' },
-});

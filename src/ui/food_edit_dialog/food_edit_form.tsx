@@ -20,7 +20,7 @@ import { FieldMessage } from './field_message';
 import { FoodKindSelector } from './food_kind_selector';
 import { FoodNameField } from './food_name_field';
 import { stacksNumberFields } from './dialog_layout';
-import { renderSheetInput, SheetScrollView } from './sheet_parts';
+import { renderSheetInput, SheetScrollView } from '../overlays/sheet_parts';
 import { useFieldMessages } from './use_field_messages';
 
 export interface FoodEditOptions {

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import type { CatalogItem } from '../../domain/food_models';
 import { FieldMessage } from './field_message';
-import { renderSheetInput } from './sheet_parts';
+import { renderSheetInput } from '../overlays/sheet_parts';
 import { SuggestionList } from './suggestion_list';
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
 

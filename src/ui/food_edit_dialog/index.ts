@@ -1,3 +1,2 @@
 export { showFoodEditDialog } from './food_edit_dialog';
 export type { FoodEditOptions } from './food_edit_form';
-export { renderSheetInput } from './sheet_parts';

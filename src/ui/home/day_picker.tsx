@@ -35,10 +35,13 @@ export async function preloadDayPicker(): Promise<void> {
 }
 
 /** The modal calendar; resolves with the chosen day, or undefined when it is cancelled. */
-export async function pickDay(dialogs: DialogHost, selectedDate: Date): Promise<Date | undefined> {
+export async function pickDay(
+  dialogHost: DialogHost,
+  selectedDate: Date,
+): Promise<Date | undefined> {
   const { DayPickerModal } = await loadDayPicker();
   const range = dayPickerRange(selectedDate);
-  return dialogs.open<Date>((close) => (
+  return dialogHost.open<Date>((close) => (
     <DayPickerModal
       visible
       date={selectedDate}

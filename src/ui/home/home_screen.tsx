@@ -40,7 +40,7 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
   const { controller, startVoiceEntry } = useAppServices();
   const state = useDiaryState(controller);
   const messenger = useMessenger();
-  const dialogs = useDialogHost();
+  const dialogHost = useDialogHost();
   const screen = useScreenHandle();
   const { colors } = useTheme();
 
@@ -67,7 +67,7 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
     picking.run(async () => {
       let day: Date | undefined;
       try {
-        day = await pickDay(dialogs, state.selectedDate);
+        day = await pickDay(dialogHost, state.selectedDate);
       } catch {
         // In the browser the calendar is fetched on first use; the next press fetches it again.
         messenger.replace(homeTexts.calendarUnavailable);
@@ -114,7 +114,7 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
               fat={nutrientFor(state, meal, fatOf)}
               carbs={nutrientFor(state, meal, carbsOf)}
               onOpen={() => navigation.navigate('Meal', { mealType: meal })}
-              onVoice={() => startVoiceEntry({ screen, dialogs, messenger, navigation }, meal)}
+              onVoice={() => startVoiceEntry({ screen, dialogHost, messenger, navigation }, meal)}
             />
           ))}
           <WaterCard

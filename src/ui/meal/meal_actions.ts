@@ -11,28 +11,28 @@ import { mealTexts } from './meal_texts';
 /** What the meal page's operations work with; all of it outlives a single operation. */
 export interface MealPage {
   controller: DiaryController;
-  host: DialogHost;
+  dialogHost: DialogHost;
   messenger: Messenger;
   screen: ScreenHandle;
   mealType: MealType;
-  /** One sheet at a time, however fast the presses come. */
-  sheets: BusyGuard;
+  /** One food sheet at a time, however fast the presses come. */
+  foodSheetGuard: BusyGuard;
 }
 
 export function addEntry(page: MealPage): Promise<void> {
-  return page.sheets.run(() => editInDialog(page, null));
+  return page.foodSheetGuard.run(() => editInDialog(page, null));
 }
 
 export function editEntry(page: MealPage, entry: DiaryEntry): Promise<void> {
-  return page.sheets.run(() => editInDialog(page, entry));
+  return page.foodSheetGuard.run(() => editInDialog(page, entry));
 }
 
 /** Each await may outlast the page, so it is asked again before anything is opened or shown. */
 async function editInDialog(page: MealPage, entry: DiaryEntry | null): Promise<void> {
-  const { controller, host, screen } = page;
+  const { controller, dialogHost, screen } = page;
   const catalog = await catalogOrNone(controller);
   if (!screen.isMounted()) return;
-  const draft = await showFoodEditDialog(host, {
+  const draft = await showFoodEditDialog(dialogHost, {
     catalog,
     requiresNutrition: controller.getSnapshot().fullNutritionEnabled,
     ...(entry && { initial: entry.toDraft(), title: mealTexts.editTitle }),

@@ -25,14 +25,21 @@ export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
   const { mealType } = route.params;
   const { controller, startVoiceEntry } = useAppServices();
   const state = useDiaryState(controller);
-  const host = useDialogHost();
+  const dialogHost = useDialogHost();
   const messenger = useMessenger();
   const screen = useScreenHandle();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const page = useMemo<MealPage>(
-    () => ({ controller, host, messenger, screen, mealType, sheets: createBusyGuard() }),
-    [controller, host, messenger, screen, mealType],
+    () => ({
+      controller,
+      dialogHost,
+      messenger,
+      screen,
+      mealType,
+      foodSheetGuard: createBusyGuard(),
+    }),
+    [controller, dialogHost, messenger, screen, mealType],
   );
 
   const entries = entriesFor(state, mealType);
@@ -91,9 +98,7 @@ export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
           mode="contained"
           icon="microphone"
           style={styles.bottomButton}
-          onPress={() =>
-            startVoiceEntry({ screen, dialogs: host, messenger, navigation }, mealType)
-          }
+          onPress={() => startVoiceEntry({ screen, dialogHost, messenger, navigation }, mealType)}
         >
           {mealTexts.speak}
         </Button>

@@ -3,10 +3,10 @@ import { Button } from 'react-native-paper';
 
 import { type DialogHost, DialogHostProvider, useDialogHost } from './dialog_host';
 
-function renderHost(): DialogHost {
-  let host: DialogHost | undefined;
+function renderDialogHost(): DialogHost {
+  let dialogHost: DialogHost | undefined;
   function Grab() {
-    host = useDialogHost();
+    dialogHost = useDialogHost();
     return null;
   }
   render(
@@ -14,8 +14,8 @@ function renderHost(): DialogHost {
       <Grab />
     </DialogHostProvider>,
   );
-  if (host === undefined) throw new Error('no dialog host');
-  return host;
+  if (dialogHost === undefined) throw new Error('no dialog host');
+  return dialogHost;
 }
 
 /** A dialog with a choice, a cancel, and a button that reports twice. */
@@ -42,10 +42,10 @@ describe('the dialog host', () => {
     ['a cancel', 'Отмена', undefined],
     ['only the first of two reports', 'Рис', 'рис'],
   ])('resolves with %s and removes the dialog', async (_case, button, expected) => {
-    const host = renderHost();
+    const dialogHost = renderDialogHost();
     let result: Promise<string | undefined> = Promise.resolve('nothing yet');
     act(() => {
-      result = host.open(choiceDialog);
+      result = dialogHost.open(choiceDialog);
     });
     fireEvent.press(screen.getByText(button));
     await expect(result).resolves.toBe(expected);
@@ -53,7 +53,7 @@ describe('the dialog host', () => {
   });
 
   test('a dialog can open another above it, and each resolves on its own', async () => {
-    const host = renderHost();
+    const dialogHost = renderDialogHost();
     let outer: Promise<string | undefined> = Promise.resolve(undefined);
     let inner: Promise<string | undefined> = Promise.resolve(undefined);
     function Outer({ close }: { close: (result: string | undefined) => void }) {
@@ -66,7 +66,7 @@ describe('the dialog host', () => {
       );
     }
     act(() => {
-      outer = host.open<string>((close) => <Outer close={close} />);
+      outer = dialogHost.open<string>((close) => <Outer close={close} />);
     });
     fireEvent.press(screen.getByText('Ещё'));
     fireEvent.press(screen.getByText('Гречка'));
@@ -77,9 +77,9 @@ describe('the dialog host', () => {
   });
 
   test('a page that goes away takes its open dialogs with it, as cancelled', async () => {
-    let pageHost: DialogHost | undefined;
+    let pageDialogHost: DialogHost | undefined;
     function Page() {
-      pageHost = useDialogHost();
+      pageDialogHost = useDialogHost();
       return null;
     }
     function Root({ showPage }: { showPage: boolean }) {
@@ -88,7 +88,7 @@ describe('the dialog host', () => {
     const { rerender } = render(<Root showPage />);
     let pending: Promise<string | undefined> = Promise.resolve('nothing yet');
     act(() => {
-      pending = pageHost?.open(choiceDialog) ?? pending;
+      pending = pageDialogHost?.open(choiceDialog) ?? pending;
     });
     expect(screen.getByText('Гречка')).toBeOnTheScreen();
 

@@ -28,10 +28,10 @@ const DialogHostContext = createContext<DialogHost | null>(null);
 
 /** Mounted once at the root, inside Paper's portal host, so dialogs cover every page. */
 export function DialogHostProvider({ children }: { children: ReactNode }) {
-  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
+  const [openDialogs, setOpenDialogs] = useState<readonly OpenDialog[]>([]);
   const lastId = useRef(0);
 
-  const host = useMemo<DialogHost>(
+  const dialogHost = useMemo<DialogHost>(
     () => ({
       open<T>(render: (close: (result: T | undefined) => void) => ReactNode) {
         return new Promise<T | undefined>((resolve) => {
@@ -42,11 +42,11 @@ export function DialogHostProvider({ children }: { children: ReactNode }) {
             // A dialog may report both a choice and its own dismissal; the first one counts.
             if (closed) return;
             closed = true;
-            setDialogs((open) => open.filter((dialog) => dialog.id !== id));
+            setOpenDialogs((open) => open.filter((dialog) => dialog.id !== id));
             resolve(result);
           };
           const content = render(close);
-          if (!closed) setDialogs((open) => [...open, { id, content }]);
+          if (!closed) setOpenDialogs((open) => [...open, { id, content }]);
         });
       },
     }),
@@ -54,12 +54,12 @@ export function DialogHostProvider({ children }: { children: ReactNode }) {
   );
 
   return (
-    <DialogHostContext.Provider value={host}>
+    <DialogHostContext.Provider value={dialogHost}>
       <View style={styles.fill}>
         {children}
-        {dialogs.length > 0 && (
+        {openDialogs.length > 0 && (
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {dialogs.map((dialog) => (
+            {openDialogs.map((dialog) => (
               <Fragment key={dialog.id}>{dialog.content}</Fragment>
             ))}
           </View>
@@ -76,18 +76,18 @@ export function DialogHostProvider({ children }: { children: ReactNode }) {
  * act on a page that is gone: they are closed with it, as cancelled.
  */
 export function useDialogHost(): DialogHost {
-  const host = useContext(DialogHostContext);
-  if (host === null) throw new Error('useDialogHost is used outside DialogHostProvider');
-  const [page] = useState(() => pageDialogs(host));
+  const dialogHost = useContext(DialogHostContext);
+  if (dialogHost === null) throw new Error('useDialogHost is used outside DialogHostProvider');
+  const [page] = useState(() => pageDialogHost(dialogHost));
   useEffect(() => page.closeAll, [page]);
   return page;
 }
 
-function pageDialogs(host: DialogHost): DialogHost & { closeAll: () => void } {
+function pageDialogHost(dialogHost: DialogHost): DialogHost & { closeAll: () => void } {
   const open = new Set<() => void>();
   return {
     open<T>(render: (close: (result: T | undefined) => void) => ReactNode) {
-      return host.open<T>((close) => {
+      return dialogHost.open<T>((close) => {
         const cancel = () => close(undefined);
         open.add(cancel);
         return render((result) => {

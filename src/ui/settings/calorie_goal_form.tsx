@@ -4,11 +4,11 @@ import { Button, HelperText, Text, TextInput, useTheme } from 'react-native-pape
 
 import type { DiaryController } from '../../state/diary_controller';
 import { useDiaryState } from '../../state/use_diary_state';
-import { renderSheetInput } from '../food_edit_dialog';
+import { renderSheetInput } from '../overlays/sheet_parts';
 import { useMessenger } from '../overlays/messenger';
 import type { ScreenHandle } from '../overlays/use_screen_handle';
 import { canSaveGoal, goalDigits, goalValue, initialGoalText } from './calorie_goal_text';
-import { fieldTakesFocusItself, useDialogFocus } from './use_dialog_focus';
+import { fieldTakesFocusItself, useDialogFocus } from '../overlays/use_dialog_focus';
 
 const calorieGoalTitle = 'Цель по калориям';
 const fieldLabel = 'Калории';

@@ -1,13 +1,8 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRef, useState } from 'react';
 
-import { subscribeBackAction } from '../../platform/back_action';
 import type { DiaryController } from '../../state/diary_controller';
 import type { DialogHost } from '../overlays/dialog_host';
-import { sheetHandleHeight, useSheetProps } from '../overlays/sheet_chrome';
-import { useFocusTrap } from '../overlays/use_focus_trap';
+import { SheetFrame } from '../overlays/sheet_frame';
 import { useScreenHandle, type ScreenHandle } from '../overlays/use_screen_handle';
 import { CalorieGoalForm } from './calorie_goal_form';
 
@@ -17,10 +12,10 @@ import { CalorieGoalForm } from './calorie_goal_form';
  * the sheet has slid away.
  */
 export async function showCalorieGoalSheet(
-  host: DialogHost,
+  dialogHost: DialogHost,
   controller: DiaryController,
 ): Promise<void> {
-  await host.open<never>((remove) => (
+  await dialogHost.open<never>((remove) => (
     <CalorieGoalSheet controller={controller} onClosed={() => remove(undefined)} />
   ));
 }
@@ -32,9 +27,6 @@ interface CalorieGoalSheetProps {
 }
 
 function CalorieGoalSheet({ controller, onClosed }: CalorieGoalSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-  const sheetProps = useSheetProps();
-  const insets = useSafeAreaInsets();
   const mounted = useScreenHandle();
   // From the moment it starts to slide away, however that began, the sheet
   // counts as gone: an answer arriving during the slide changes nothing.
@@ -43,44 +35,21 @@ function CalorieGoalSheet({ controller, onClosed }: CalorieGoalSheetProps) {
     isMounted: () => mounted.isMounted() && !closing.current,
   }));
 
-  // The page behind gets the keyboard back as the sheet starts to slide away.
-  const [open, setOpen] = useState(true);
-  const trap = useFocusTrap(open);
-
-  const close = useCallback(() => {
-    closing.current = true;
-    setOpen(false);
-    sheet.current?.close();
-  }, []);
-
-  // Held only while it is open, so its history entry goes as the sheet starts to slide away.
-  useEffect(() => (open ? subscribeBackAction(close, { escape: true }) : undefined), [open, close]);
-
   return (
-    <BottomSheet
-      ref={sheet}
-      {...sheetProps}
-      onAnimate={(_from, to) => {
-        if (to !== -1) return;
+    <SheetFrame
+      onClosing={() => {
         closing.current = true;
-        setOpen(false);
       }}
-      onClose={onClosed}
+      onClosed={onClosed}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
-        <View ref={trap}>
-          <CalorieGoalForm
-            controller={controller}
-            sheet={shown}
-            messageOffset={sheetHandleHeight + insets.bottom}
-            onClose={close}
-          />
-        </View>
-      </BottomSheetView>
-    </BottomSheet>
+      {(sheet) => (
+        <CalorieGoalForm
+          controller={controller}
+          sheet={shown}
+          messageOffset={sheet.chromeHeight}
+          onClose={sheet.close}
+        />
+      )}
+    </SheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { width: '100%' },
-});

@@ -1,45 +1,22 @@
-import { useEffect } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
 
-import { subscribeBackAction } from '../../platform/back_action';
+import { DialogFrame } from '../overlays/dialog_frame';
 import type { DialogHost } from '../overlays/dialog_host';
-import { useDialogFocus } from './use_dialog_focus';
 
 const fullNutritionWarning = 'Подсчет БЖУ может содержать большую погрешность. Вы согласны?';
-
-type Answer = (agreed: boolean | undefined) => void;
 
 /**
  * Asks before full nutrition is turned on. Resolves with the answer, or with
  * undefined when the dialog is dismissed (a tap outside, back, Escape): no answer.
  */
-export function confirmFullNutrition(host: DialogHost): Promise<boolean | undefined> {
-  return host.open<boolean>((close) => <FullNutritionDialog answer={close} />);
-}
-
-function FullNutritionDialog({ answer }: { answer: Answer }) {
-  useEffect(() => subscribeBackAction(() => answer(undefined), { escape: true }), [answer]);
-  return (
-    <Portal>
-      <Dialog visible onDismiss={() => answer(undefined)}>
-        <DialogBody answer={answer} />
-      </Dialog>
-    </Portal>
-  );
-}
-
-interface DialogBodyProps {
-  answer: Answer;
-  /** The dialog's spacing above its first part. */
-  style?: StyleProp<ViewStyle>;
-}
-
-/** Rendered by the portal, later than its opener: only from here is the dialog there to focus. */
-function DialogBody({ answer, style }: DialogBodyProps) {
-  const focus = useDialogFocus();
-  return (
-    <View ref={focus} role="alertdialog" aria-modal aria-label={fullNutritionWarning} style={style}>
+export function confirmFullNutrition(dialogHost: DialogHost): Promise<boolean | undefined> {
+  return dialogHost.open<boolean>((answer) => (
+    <DialogFrame
+      label={fullNutritionWarning}
+      role="alertdialog"
+      onDismiss={() => answer(undefined)}
+    >
       <Dialog.Content>
         <Text variant="bodyLarge">{fullNutritionWarning}</Text>
       </Dialog.Content>
@@ -49,8 +26,8 @@ function DialogBody({ answer, style }: DialogBodyProps) {
           Да
         </Button>
       </Dialog.Actions>
-    </View>
-  );
+    </DialogFrame>
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { confirmFullNutrition } from './full_nutrition_dialog';
 /** What the settings page's operations work with; all of it outlives a single operation. */
 export interface SettingsPage {
   controller: DiaryController;
-  host: DialogHost;
+  dialogHost: DialogHost;
   messenger: Messenger;
   screen: ScreenHandle;
   openLink: (url: string) => Promise<void>;
@@ -22,7 +22,7 @@ const mailAppFailedText = 'Не удалось открыть почтовое �
  */
 export async function toggleFullNutrition(page: SettingsPage, enabled: boolean): Promise<void> {
   if (enabled) {
-    const agreed = await confirmFullNutrition(page.host);
+    const agreed = await confirmFullNutrition(page.dialogHost);
     if (agreed !== true || !page.screen.isMounted()) return;
   }
   await page.controller.setFullNutritionEnabled(enabled);

@@ -33,14 +33,14 @@ export function SettingsScreen({ navigation }: RootScreenProps<'Settings'>) {
   const { controller, appVersion } = services;
   const supportEmail = services.supportEmail.trim();
   const state = useDiaryState(controller);
-  const host = useDialogHost();
+  const dialogHost = useDialogHost();
   const messenger = useMessenger();
   const screen = useScreenHandle();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const [page] = useState<SettingsPage>(() => ({
     controller,
-    host,
+    dialogHost,
     messenger,
     screen,
     openLink: services.openLink,
@@ -56,7 +56,7 @@ export function SettingsScreen({ navigation }: RootScreenProps<'Settings'>) {
           subtitle={goalSubtitle(state.calorieGoal)}
           trailing={<ForwardChevron />}
           disabled={state.isSavingCalorieGoal}
-          onPress={() => void showCalorieGoalSheet(host, controller)}
+          onPress={() => void showCalorieGoalSheet(dialogHost, controller)}
         />
         <Divider />
         <SettingsRow

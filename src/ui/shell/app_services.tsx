@@ -12,7 +12,7 @@ import type { StackNavigation } from './navigation';
 /** The screen a voice entry starts from, with what the entry may use of it while it is shown. */
 export interface VoiceContext {
   screen: ScreenHandle;
-  dialogs: DialogHost;
+  dialogHost: DialogHost;
   messenger: Messenger;
   navigation: StackNavigation;
 }

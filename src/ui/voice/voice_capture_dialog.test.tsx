@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { DialogProviders, HostCatcher } from '../../../test/dialog_host_support';
+import { DialogHostCatcher, DialogProviders } from '../../../test/dialog_host_support';
 import { FakeSpeechRecognizer } from '../../../test/fake_speech_recognizer';
 import type { DialogHost } from '../overlays/dialog_host';
 import { appTheme } from '../theme/theme';
@@ -27,11 +27,13 @@ jest.mock('../../platform/back_action', () => ({
 
 /** Opens the dialog as the workflow does; what it resolves to comes wrapped. */
 async function openDialog(recognizer: FakeSpeechRecognizer) {
-  let host: DialogHost | undefined;
-  render(<HostCatcher onHost={(found) => (host = found)} />, { wrapper: DialogProviders });
+  let dialogHost: DialogHost | undefined;
+  render(<DialogHostCatcher onDialogHost={(found) => (dialogHost = found)} />, {
+    wrapper: DialogProviders,
+  });
   let result: Promise<VoiceCaptureResult | undefined> | undefined;
   await act(async () => {
-    result = showVoiceCaptureDialog(host as DialogHost, recognizer);
+    result = showVoiceCaptureDialog(dialogHost as DialogHost, recognizer);
   });
   return { result: result as Promise<VoiceCaptureResult | undefined> };
 }

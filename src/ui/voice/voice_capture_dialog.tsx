@@ -22,10 +22,10 @@ export type { CaptureMode, VoiceCaptureResult } from './capture_session';
  * undefined after a tap outside, the back action or Escape.
  */
 export function showVoiceCaptureDialog(
-  host: DialogHost,
+  dialogHost: DialogHost,
   recognizer: SpeechRecognizer,
 ): Promise<VoiceCaptureResult | undefined> {
-  return host.open<VoiceCaptureResult>((close) => (
+  return dialogHost.open<VoiceCaptureResult>((close) => (
     <VoiceCaptureDialog recognizer={recognizer} close={close} />
   ));
 }

@@ -55,7 +55,7 @@ function LostReview({ navigation }: { navigation: RootNavigation }) {
 
 function ReviewPage({ review, navigation }: { review: PendingReview; navigation: RootNavigation }) {
   const { catalog, fullNutrition } = review.input;
-  const host = useDialogHost();
+  const dialogHost = useDialogHost();
   const screen = useScreenHandle();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
@@ -72,7 +72,10 @@ function ReviewPage({ review, navigation }: { review: PendingReview; navigation:
   );
 
   const add = async () => {
-    const added = await showFoodEditDialog(host, { catalog, requiresNutrition: fullNutrition });
+    const added = await showFoodEditDialog(dialogHost, {
+      catalog,
+      requiresNutrition: fullNutrition,
+    });
     if (added === undefined || !screen.isMounted()) return;
     const key = nextKey.current;
     nextKey.current += 1;
@@ -80,7 +83,7 @@ function ReviewPage({ review, navigation }: { review: PendingReview; navigation:
   };
 
   const edit = async ({ key, item }: ReviewRow) => {
-    const edited = await showFoodEditDialog(host, {
+    const edited = await showFoodEditDialog(dialogHost, {
       catalog,
       requiresNutrition: fullNutrition,
       initial: item,

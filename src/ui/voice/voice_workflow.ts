@@ -23,7 +23,7 @@ export class VoiceWorkflow {
   ) {}
 
   async run(context: VoiceContext, meal: MealType): Promise<void> {
-    const capture = await showVoiceCaptureDialog(context.dialogs, this.recognizer);
+    const capture = await showVoiceCaptureDialog(context.dialogHost, this.recognizer);
     if (capture === undefined || !context.screen.isMounted()) return;
     await this.analyse(context, meal, capture);
   }
@@ -33,7 +33,7 @@ export class VoiceWorkflow {
     meal: MealType,
     capture: VoiceCaptureResult,
   ): Promise<void> {
-    const progress = showProgress(context.dialogs);
+    const progress = showProgress(context.dialogHost);
     let items: FoodDraft[];
     try {
       items = await this.apiService.parseFood(capture.text);
@@ -105,7 +105,7 @@ export class VoiceWorkflow {
       if (!context.screen.isMounted()) return;
       progress.close();
       this.showMessage(context, voiceTexts.saveFailed, () =>
-        this.saveDirectly(context, meal, items, showProgress(context.dialogs)),
+        this.saveDirectly(context, meal, items, showProgress(context.dialogHost)),
       );
       return;
     }

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Dialog, Portal, Text } from 'react-native-paper';
 
-import type { DialogHost } from '../overlays/dialog_host';
+import type { DialogHost } from './dialog_host';
 
-/** Covers the screen while a file is written or read in; only its opener closes it. */
-export function showBusy(host: DialogHost, text: string): { close(): void } {
+/** Covers the screen while `text` says what runs; only its opener closes it. */
+export function showBusy(dialogHost: DialogHost, text: string): { close(): void } {
   let closeDialog = () => {};
-  // The host renders at once, so the closer is known before this returns.
-  void host.open<never>((close) => {
+  // The dialog host renders at once, so the closer is known before this returns.
+  void dialogHost.open<never>((close) => {
     closeDialog = () => close(undefined);
     return (
       <Portal>
