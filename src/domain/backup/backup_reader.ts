@@ -9,6 +9,7 @@ import {
 } from './backup_record_readers';
 import { isJsonObject, JsonFields } from './json_fields';
 import { endsInsideJsonValue } from './json_truncation';
+import { isUtf16 } from './utf16_bytes';
 
 const notBackupText = 'Это не резервная копия Зесторы';
 
@@ -40,12 +41,30 @@ export function checkBackupSize(bytes: number): void {
   }
 }
 
+/**
+ * The file as UTF-8 text. A file cut off inside its last character ends in
+ * U+FFFD, as a lenient decoder shows it, so that the JSON check tells a cut
+ * backup from a file that is no backup; any other broken byte is not text.
+ */
 function decodeUtf8(bytes: Uint8Array): string {
+  if (isUtf16(bytes)) {
+    throw new BackupFileError(
+      'Файл в кодировке UTF-16: сохраните файл в UTF-8 и попробуйте снова.',
+    );
+  }
+  // The byte-order mark, if any, is dropped by the decoder.
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  let text: string;
   try {
-    // The byte-order mark, if any, is dropped by the decoder.
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    // Streamed, the decoder holds back an unfinished last character instead of failing on it.
+    text = decoder.decode(bytes, { stream: true });
   } catch {
     throw new BackupFileError(`${notBackupText}: файл не текстовый.`);
+  }
+  try {
+    return text + decoder.decode();
+  } catch {
+    return `${text}\uFFFD`;
   }
 }
 
