@@ -3,6 +3,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import { changeAmount } from '../formatting/number_text';
 import { FieldMessage } from './field_message';
+import { foodEditTexts } from './food_edit_texts';
 import { SheetPlainInput } from '../overlays/sheet_parts';
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
 
@@ -22,13 +23,13 @@ export function AmountBox({ amount, unit, onChange, onBlur, message }: AmountBox
     <View>
       <View style={[styles.box, { borderColor }]}>
         <TooltipIconButton
-          tooltip="Уменьшить количество"
+          tooltip={foodEditTexts.lessAmount}
           icon="minus"
           onPress={() => onChange(changeAmount(amount, -1))}
         />
         <View style={styles.value}>
           <SheetPlainInput
-            accessibilityLabel="Количество"
+            accessibilityLabel={foodEditTexts.amount}
             value={amount}
             onChangeText={onChange}
             onBlur={onBlur}
@@ -42,7 +43,7 @@ export function AmountBox({ amount, unit, onChange, onBlur, message }: AmountBox
           </Text>
         </View>
         <TooltipIconButton
-          tooltip="Увеличить количество"
+          tooltip={foodEditTexts.moreAmount}
           icon="plus"
           onPress={() => onChange(changeAmount(amount, 1))}
         />

@@ -37,6 +37,7 @@ interface FoodEditDialogProps {
   onClosed: () => void;
 }
 
+// A bottom sheet, though named a dialog: the name is fixed by the product's design.
 function FoodEditDialog({ options, answer, onClosed }: FoodEditDialogProps) {
   const limit = dialogHeightLimit(useWindowDimensions().height, useKeyboardHeight());
 

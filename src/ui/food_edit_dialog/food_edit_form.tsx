@@ -3,9 +3,10 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import type { CatalogItem, FoodDraft } from '../../domain/food_models';
+import { amountUnit } from '../formatting/unit_texts';
 import { AmountBox } from './amount_box';
+import { foodEditTexts } from './food_edit_texts';
 import {
-  defaultFoodTitle,
   draftFrom,
   type FoodFormField,
   type FoodFormFields,
@@ -13,7 +14,6 @@ import {
   invalidFields,
   sheetTitle,
   suggestionsFor,
-  unitWord,
   withSuggestion,
 } from './food_form';
 import { FieldMessage } from './field_message';
@@ -40,20 +40,20 @@ interface FoodEditFormProps extends FoodEditOptions {
 const formPadding = 20;
 
 const nutrientFields = [
-  { key: 'protein', label: 'Белки' },
-  { key: 'fat', label: 'Жиры' },
-  { key: 'carbs', label: 'Углеводы' },
+  { key: 'protein', label: foodEditTexts.protein },
+  { key: 'fat', label: foodEditTexts.fat },
+  { key: 'carbs', label: foodEditTexts.carbs },
 ] as const;
 
 /** The content of the food edit dialog: its working state lives here and dies with the sheet. */
 export function FoodEditForm(props: FoodEditFormProps) {
-  const { catalog, requiresNutrition, initial, title = defaultFoodTitle } = props;
+  const { catalog, requiresNutrition, initial, title = foodEditTexts.addFoodTitle } = props;
   const [fields, setFields] = useState<FoodFormFields>(() => initialFields(initial));
   const [offerSuggestions, setOfferSuggestions] = useState(false);
   const screenSize = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number>();
 
-  const unit = unitWord(fields.isLiquid);
+  const unit = amountUnit(fields.isLiquid);
   const change = (patch: Partial<FoodFormFields>) => setFields((old) => ({ ...old, ...patch }));
   const suggestions = offerSuggestions ? suggestionsFor(catalog, fields.name) : [];
   // Until the first layout, guess from the window less the form's side padding.
@@ -124,7 +124,7 @@ export function FoodEditForm(props: FoodEditFormProps) {
             </View>
             <View style={stacked ? undefined : styles.kcalShare}>
               <NumberField
-                label="Калорийность"
+                label={foodEditTexts.kcal}
                 suffix={`100 ${unit}`}
                 value={fields.kcal}
                 onChange={(kcal) => edit('kcal', kcal)}
@@ -139,7 +139,7 @@ export function FoodEditForm(props: FoodEditFormProps) {
                 <View key={key} style={styles.nutrient}>
                   <NumberField
                     label={label}
-                    suffix="г/100"
+                    suffix={foodEditTexts.nutrientUnit}
                     value={fields[key]}
                     onChange={(text) => edit(key, text)}
                     onBlur={() => messages.left(key)}
@@ -153,10 +153,10 @@ export function FoodEditForm(props: FoodEditFormProps) {
       </SheetScrollView>
       <View style={styles.buttons}>
         <Button mode="outlined" style={styles.button} onPress={props.onCancel}>
-          Отмена
+          {foodEditTexts.cancel}
         </Button>
         <Button mode="contained" style={styles.button} disabled={!savable} onPress={save}>
-          Сохранить
+          {foodEditTexts.save}
         </Button>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { type CatalogItem, FoodDraft, normalizeFoodName } from '../../domain/food_models';
 import { trimWhiteSpace } from '../../domain/white_space';
 import { editableNumber, parseFinite } from '../formatting/number_text';
+import { foodEditTexts } from './food_edit_texts';
 
 /** What the food form holds while it is open: the name and the five number fields as typed. */
 export interface FoodFormFields {
@@ -14,8 +15,6 @@ export interface FoodFormFields {
 }
 
 export type FoodFormField = 'name' | 'amount' | 'kcal' | 'protein' | 'fat' | 'carbs';
-
-export const defaultFoodTitle = 'Добавить продукт';
 
 export function initialFields(initial?: FoodDraft): FoodFormFields {
   if (!initial) {
@@ -32,14 +31,10 @@ export function initialFields(initial?: FoodDraft): FoodFormFields {
   };
 }
 
-export function unitWord(isLiquid: boolean): string {
-  return isLiquid ? 'мл' : 'г';
-}
-
 /** A drink has its own titles, whatever the caller asked for a food. */
 export function sheetTitle(isLiquid: boolean, editing: boolean, title: string): string {
   if (!isLiquid) return title;
-  return editing ? 'Изменить напиток' : 'Добавить напиток';
+  return editing ? foodEditTexts.editDrinkTitle : foodEditTexts.addDrinkTitle;
 }
 
 function isNonNegative(text: string): boolean {
@@ -64,16 +59,6 @@ export function invalidFields(fields: FoodFormFields, requiresNutrition: boolean
   }
   return invalid;
 }
-
-/** What a field says under itself once the person has edited and left it and it does not pass. */
-export const fieldMessages: Readonly<Record<FoodFormField, string>> = {
-  name: 'Введите название',
-  amount: 'Введите число больше нуля',
-  kcal: 'Введите неотрицательное число',
-  protein: 'Введите число',
-  fat: 'Введите число',
-  carbs: 'Введите число',
-};
 
 /** The saved result; only called once no field is invalid, so every number parses. */
 export function draftFrom(fields: FoodFormFields, requiresNutrition: boolean): FoodDraft {

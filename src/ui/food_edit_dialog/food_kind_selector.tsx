@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
+import { foodEditTexts } from './food_edit_texts';
 
 interface FoodKindSelectorProps {
   isLiquid: boolean;
@@ -9,8 +10,8 @@ interface FoodKindSelectorProps {
 }
 
 const segments = [
-  { isLiquid: false, icon: 'silverware-fork-knife', tooltip: 'Еда' },
-  { isLiquid: true, icon: 'cup-water', tooltip: 'Напиток' },
+  { isLiquid: false, icon: 'silverware-fork-knife', tooltip: foodEditTexts.food },
+  { isLiquid: true, icon: 'cup-water', tooltip: foodEditTexts.drink },
 ] as const;
 
 /** Two joined segments, exactly one of them selected: food or drink. */
@@ -19,7 +20,7 @@ export function FoodKindSelector({ isLiquid, onChange }: FoodKindSelectorProps) 
   return (
     <View
       accessibilityRole="radiogroup"
-      aria-label="Еда или напиток"
+      aria-label={foodEditTexts.kind}
       style={[styles.frame, { borderColor: colors.outline }]}
     >
       {segments.map((segment, index) => {

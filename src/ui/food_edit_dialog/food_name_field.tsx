@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import type { CatalogItem } from '../../domain/food_models';
 import { FieldMessage } from './field_message';
+import { foodEditTexts } from './food_edit_texts';
 import { renderSheetInput } from '../overlays/sheet_parts';
 import { SuggestionList } from './suggestion_list';
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
@@ -34,9 +35,9 @@ export function FoodNameField(props: FoodNameFieldProps) {
         <TextInput
           ref={input}
           mode="outlined"
-          label="Название"
-          accessibilityLabel="Название"
-          placeholder="Введите название продукта"
+          label={foodEditTexts.name}
+          accessibilityLabel={foodEditTexts.name}
+          placeholder={foodEditTexts.namePlaceholder}
           autoCapitalize="sentences"
           autoFocus={autoFocus}
           value={name}
@@ -48,7 +49,12 @@ export function FoodNameField(props: FoodNameFieldProps) {
         />
         {name === '' ? null : (
           <View style={styles.clear}>
-            <TooltipIconButton tooltip="Стереть" icon="close" size={20} onPress={clear} />
+            <TooltipIconButton
+              tooltip={foodEditTexts.clearName}
+              icon="close"
+              size={20}
+              onPress={clear}
+            />
           </View>
         )}
       </View>

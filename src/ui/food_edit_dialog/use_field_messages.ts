@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { fieldMessages, type FoodFormField } from './food_form';
+import { foodEditTexts } from './food_edit_texts';
+import type { FoodFormField } from './food_form';
 
 interface FieldMessages {
   /** The message under a field, or undefined while it passes or has not been edited and left. */
@@ -19,7 +20,7 @@ export function useFieldMessages(invalid: readonly FoodFormField[]): FieldMessag
   const [shown, setShown] = useState<ReadonlySet<FoodFormField>>(new Set());
   return {
     messageOf: (field) =>
-      shown.has(field) && invalid.includes(field) ? fieldMessages[field] : undefined,
+      shown.has(field) && invalid.includes(field) ? foodEditTexts.invalid[field] : undefined,
     edited: (field) => setEdited((old) => (old.has(field) ? old : new Set(old).add(field))),
     left: (field) => {
       if (edited.has(field)) setShown((old) => (old.has(field) ? old : new Set(old).add(field)));

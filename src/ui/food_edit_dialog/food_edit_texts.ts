@@ -1,0 +1,31 @@
+/** Every text of the food edit dialog: its titles, fields, buttons and field messages. */
+export const foodEditTexts = {
+  addFoodTitle: 'Добавить продукт',
+  addDrinkTitle: 'Добавить напиток',
+  editDrinkTitle: 'Изменить напиток',
+  kind: 'Еда или напиток',
+  food: 'Еда',
+  drink: 'Напиток',
+  name: 'Название',
+  namePlaceholder: 'Введите название продукта',
+  clearName: 'Стереть',
+  amount: 'Количество',
+  lessAmount: 'Уменьшить количество',
+  moreAmount: 'Увеличить количество',
+  kcal: 'Калорийность',
+  protein: 'Белки',
+  fat: 'Жиры',
+  carbs: 'Углеводы',
+  nutrientUnit: 'г/100',
+  cancel: 'Отмена',
+  save: 'Сохранить',
+  /** What a field says under itself once the person has edited and left it and it does not pass. */
+  invalid: {
+    name: 'Введите название',
+    amount: 'Введите число больше нуля',
+    kcal: 'Введите неотрицательное число',
+    protein: 'Введите число',
+    fat: 'Введите число',
+    carbs: 'Введите число',
+  },
+} as const;
