@@ -62,3 +62,29 @@ test.each([
 ])('the name %j is written as %s', (name, field) => {
   expect(csvField(name)).toBe(field);
 });
+
+describe('a name a spreadsheet could run as a formula gets an apostrophe', () => {
+  test.each([
+    ['a space before =', ' =1+1', "' =1+1"],
+    ['a no-break space before =', '\u00A0=1+1', "'\u00A0=1+1"],
+    ['an em space before +', '\u2003+7', "'\u2003+7"],
+    ['a zero-width space before @', '\u200B@SUM(A1)', "'\u200B@SUM(A1)"],
+    ['a byte-order mark before -', '\uFEFF-2', "'\uFEFF-2"],
+    ['a next-line control before =', '\u0085=1', "'\u0085=1"],
+    ['an ideographic space before =', '\u3000=1', "'\u3000=1"],
+    ['a line break before =', '\n=HYPERLINK("x")', '"\'\n=HYPERLINK(""x"")"'],
+    ['a line break and blanks before =', '\n \u00A0\t=1', '"\'\n \u00A0\t=1"'],
+    ['a tab first', '\tГречка', "'\tГречка"],
+    ['a carriage return first', '\rГречка', '"\'\rГречка"'],
+  ])('%s', (_, name, field) => {
+    expect(csvField(name)).toBe(field);
+  });
+
+  test.each([
+    ['a leading space', ' Гречка'],
+    ['a leading no-break space', '\u00A0Суп'],
+    ['a formula sign later', 'Суп = борщ'],
+  ])('but not one with %s', (_, name) => {
+    expect(csvField(name)).toBe(name);
+  });
+});

@@ -24,12 +24,20 @@ export function csvNumber(value: number, fractionDigits: number): string {
 }
 
 /**
+ * A name that starts like a formula: with a tab or a carriage return, or with
+ * `=`, `+`, `-` or `@` after nothing but blanks, which a spreadsheet may skip
+ * on reading. `\s` holds the spaces of every width, no-break ones, line
+ * breaks and the BOM; the next-line control and the zero-width space are added.
+ */
+const formulaStart = /^(?:[\t\r]|[\s\u0085\u200B]*[=+\-@])/u;
+
+/**
  * A field quoted when it holds the separator, a quote or a line break. A
  * name that starts like a formula is prefixed with an apostrophe, so that a
  * spreadsheet shows it rather than runs it.
  */
 export function csvField(text: string): string {
-  const safe = /^[=+\-@\t\r]/u.test(text) ? `'${text}` : text;
+  const safe = formulaStart.test(text) ? `'${text}` : text;
   return /[;"\r\n]/u.test(safe) ? `"${safe.replace(/"/gu, '""')}"` : safe;
 }
 
