@@ -20,10 +20,12 @@ import {
   type PageRange,
   StatisticsPages,
 } from '../src/ui/statistics/statistics_pages';
+import type { ScreenHandle } from '../src/ui/overlays/use_screen_handle';
 import { daysBack, makeFoods, openSeeded, type SeededStore, today } from './history_store';
 import { type Operation, printHead, printComparison } from './timing';
 
-const shown = { isMounted: () => true };
+/** A page that is never left: its waits come straight through. */
+const shown: ScreenHandle = { whenStillShown: (wait) => wait };
 
 interface StatisticsTarget extends SeededStore {
   /** The range the page asks for last, the one that reaches the oldest day. */

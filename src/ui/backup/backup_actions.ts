@@ -1,3 +1,4 @@
+import type { BackupDocument } from '../../domain/backup/backup_records';
 import type { DialogHost } from '../overlays/dialog_host';
 import type { Messenger } from '../overlays/messenger';
 import type { ScreenHandle } from '../overlays/use_screen_handle';
@@ -29,20 +30,24 @@ function resultText(result: ExportResult): string {
 
 /** Writes the file under a blocking dialog, then says what came of it; never success for a failure. */
 export async function exportDiary(page: BackupPage, kind: ExportKind): Promise<void> {
+  const result = await page.screen.whenStillShown(exportUnderBusy(page, kind));
+  page.messenger.replace(resultText(result));
+}
+
+/** The blocking dialog closes when the export ends, whether or not the page is still shown. */
+async function exportUnderBusy(page: BackupPage, kind: ExportKind): Promise<ExportResult> {
   const busy = showBusy(page.dialogHost, backupTexts.exporting);
-  let result: ExportResult;
   try {
-    result = await page.backup.export(kind);
+    return await page.backup.export(kind);
   } finally {
     busy.close();
   }
-  if (page.screen.isMounted()) page.messenger.replace(resultText(result));
 }
 
 /** The settings row: a backup or the entries' table, as the person chooses. */
 export async function chooseAndExport(page: BackupPage): Promise<void> {
-  const kind = await chooseExportKind(page.dialogHost);
-  if (kind !== undefined && page.screen.isMounted()) await exportDiary(page, kind);
+  const kind = await page.screen.whenStillShown(chooseExportKind(page.dialogHost));
+  if (kind !== undefined) await exportDiary(page, kind);
 }
 
 /**
@@ -50,8 +55,7 @@ export async function chooseAndExport(page: BackupPage): Promise<void> {
  * the person agrees. Until then nothing is changed; a refused file says why.
  */
 export async function importDiary(page: BackupPage): Promise<void> {
-  const candidate = await page.backup.pickImport();
-  if (!page.screen.isMounted()) return;
+  const candidate = await page.screen.whenStillShown(page.backup.pickImport());
   switch (candidate.kind) {
     case 'none':
       return;
@@ -64,16 +68,25 @@ export async function importDiary(page: BackupPage): Promise<void> {
     case 'ready':
       break;
   }
-  if (!(await confirmImport(page.dialogHost, candidate.summary)) || !page.screen.isMounted())
-    return;
+  const agreed = await page.screen.whenStillShown(
+    confirmImport(page.dialogHost, candidate.summary),
+  );
+  if (!agreed) return;
+  const text = await page.screen.whenStillShown(importUnderBusy(page, candidate.document));
+  page.messenger.replace(text);
+}
+
+/**
+ * Adds the file under a blocking dialog and says in a line what came of it.
+ * Once agreed to, the addition goes on even if the page is left meanwhile.
+ */
+async function importUnderBusy(page: BackupPage, document: BackupDocument): Promise<string> {
   const busy = showBusy(page.dialogHost, backupTexts.importing);
-  let text: string;
   try {
-    text = importedText(await page.backup.importBackup(candidate.document));
+    return importedText(await page.backup.importBackup(document));
   } catch {
-    text = backupTexts.importFailed;
+    return backupTexts.importFailed;
   } finally {
     busy.close();
   }
-  if (page.screen.isMounted()) page.messenger.replace(text);
 }

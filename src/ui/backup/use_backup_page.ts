@@ -27,9 +27,9 @@ export function useBackupPage(): BackupPageHandle {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    void operation(page).finally(() => {
+    void screen.whenStillShown(operation(page)).finally(() => {
       running.current = false;
-      if (screen.isMounted()) setBusy(false);
+      setBusy(false);
     });
   };
 

@@ -65,15 +65,14 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
   const [picking] = useState(createBusyGuard);
   const chooseDay = () =>
     picking.run(async () => {
-      let day: Date | undefined;
-      try {
-        day = await pickDay(dialogHost, state.selectedDate);
-      } catch {
-        // In the browser the calendar is fetched on first use; the next press fetches it again.
-        messenger.replace(homeTexts.calendarUnavailable);
-        return;
-      }
-      if (day !== undefined && screen.isMounted()) await controller.selectDate(day);
+      const day = await screen.whenStillShown(
+        pickDay(dialogHost, state.selectedDate).catch(() => {
+          // In the browser the calendar is fetched on first use; the next press fetches it again.
+          messenger.replace(homeTexts.calendarUnavailable);
+          return undefined;
+        }),
+      );
+      if (day !== undefined) await controller.selectDate(day);
     });
 
   return (

@@ -27,17 +27,18 @@ export function editEntry(page: MealPage, entry: DiaryEntry): Promise<void> {
   return page.foodSheetGuard.run(() => editInDialog(page, entry));
 }
 
-/** Each await may outlast the page, so it is asked again before anything is opened or shown. */
+/** Every wait goes through the page's handle: nothing is opened or shown once the page has gone. */
 async function editInDialog(page: MealPage, entry: DiaryEntry | null): Promise<void> {
   const { controller, dialogHost, screen } = page;
-  const catalog = await catalogOrNone(controller);
-  if (!screen.isMounted()) return;
-  const draft = await showFoodEditDialog(dialogHost, {
-    catalog,
-    requiresNutrition: controller.getSnapshot().fullNutritionEnabled,
-    ...(entry && { initial: entry.toDraft(), title: mealTexts.editTitle }),
-  });
-  if (draft === undefined || !screen.isMounted()) return;
+  const catalog = await screen.whenStillShown(catalogOrNone(controller));
+  const draft = await screen.whenStillShown(
+    showFoodEditDialog(dialogHost, {
+      catalog,
+      requiresNutrition: controller.getSnapshot().fullNutritionEnabled,
+      ...(entry && { initial: entry.toDraft(), title: mealTexts.editTitle }),
+    }),
+  );
+  if (draft === undefined) return;
   await saveEntry(page, draft, entry?.id ?? null);
 }
 
@@ -56,9 +57,9 @@ export async function saveEntry(
   entryId: number | null,
 ): Promise<void> {
   try {
-    await page.controller.save(draft, entryId, page.mealType);
+    await page.screen.whenStillShown(page.controller.save(draft, entryId, page.mealType));
   } catch {
-    if (page.screen.isMounted()) showError(page, mealTexts.saveFailed);
+    showError(page, mealTexts.saveFailed);
   }
 }
 
@@ -68,12 +69,11 @@ export async function saveEntry(
  */
 export async function deleteEntry(page: MealPage, entry: DiaryEntry): Promise<void> {
   try {
-    await page.controller.delete(entry);
+    await page.screen.whenStillShown(page.controller.delete(entry));
   } catch {
-    if (page.screen.isMounted()) showError(page, mealTexts.deleteFailed);
+    showError(page, mealTexts.deleteFailed);
     return;
   }
-  if (!page.screen.isMounted()) return;
   page.messenger.replace(mealTexts.deleted(entry.nameSnapshot), {
     actionLabel: mealTexts.undo,
     persistent: true,
@@ -81,12 +81,16 @@ export async function deleteEntry(page: MealPage, entry: DiaryEntry): Promise<vo
   });
 }
 
-/** A failure after the page has gone shows nothing: its message would make no sense elsewhere. */
+/**
+ * The undo is pressed on the message bar, perhaps after the page has gone: the
+ * entry comes back all the same, but a failure then shows nothing, as its
+ * message would make no sense elsewhere.
+ */
 async function restoreEntry(page: MealPage, entry: DiaryEntry): Promise<void> {
   try {
-    await page.controller.restore(entry);
+    await page.screen.whenStillShown(page.controller.restore(entry));
   } catch {
-    if (page.screen.isMounted()) showError(page, mealTexts.restoreFailed);
+    showError(page, mealTexts.restoreFailed);
   }
 }
 

@@ -4,6 +4,7 @@ import { nthStatement, statementContaining } from '../../../test/failing_connect
 import { openTestDiary, renderApp, type TestDiary } from '../../../test/render_app';
 import { draft, rawRows, type TestStore } from '../../../test/store_test_support';
 import { MealType } from '../../domain/meal_type';
+import type { AppServices } from '../shell/app_services';
 
 const tuesday = new Date(2024, 2, 5, 9, 0);
 const day = new Date(2024, 2, 5);
@@ -339,14 +340,19 @@ describe('failures', () => {
 describe('voice entry', () => {
   test('"Сказать" starts it for this meal with a handle that knows the page is shown', async () => {
     const diary = await openTestDiary(tuesday);
-    const startVoiceEntry = jest.fn();
+    const startVoiceEntry = jest.fn<void, Parameters<AppServices['startVoiceEntry']>>();
     renderApp(diary, { startVoiceEntry });
     fireEvent.press(await screen.findByLabelText('Ужин'));
     await user.press(await screen.findByRole('button', { name: 'Сказать' }));
     expect(startVoiceEntry).toHaveBeenCalledTimes(1);
-    const [{ screen: handle }, meal] = startVoiceEntry.mock.calls[0];
+    const [{ screen: handle }, meal] = startVoiceEntry.mock.calls[0]!;
     expect(meal).toBe(MealType.dinner);
-    expect(handle.isMounted()).toBe(true);
+    let answered = false;
+    void handle.whenStillShown(Promise.resolve()).then(() => {
+      answered = true;
+    });
+    await act(async () => {});
+    expect(answered).toBe(true);
     expect(screen.getByText('Ужин')).toBeOnTheScreen();
   });
 });

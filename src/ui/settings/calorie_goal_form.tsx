@@ -18,7 +18,7 @@ const goalChangeFailedText = 'Не удалось изменить цель по
 
 interface CalorieGoalFormProps {
   controller: DiaryController;
-  /** Asked after each wait: once the sheet is going, a late answer changes nothing. */
+  /** Every wait goes through it: once the sheet is going, a late answer changes nothing. */
   sheet: ScreenHandle;
   /** What lies below the form in the sheet: a message shows above both, clear of the buttons. */
   messageOffset: number;
@@ -41,8 +41,7 @@ export function CalorieGoalForm(props: CalorieGoalFormProps) {
 
   const run = async (change: () => Promise<boolean>) => {
     setSaving(true);
-    const done = await change();
-    if (!sheet.isMounted()) return;
+    const done = await sheet.whenStillShown(change());
     if (done) {
       onClose();
       return;

@@ -1,9 +1,7 @@
-import { useRef, useState } from 'react';
-
 import type { DiaryController } from '../../state/diary_controller';
 import type { DialogHost } from '../overlays/dialog_host';
 import { SheetFrame } from '../overlays/sheet_frame';
-import { useScreenHandle, type ScreenHandle } from '../overlays/use_screen_handle';
+import { useScreenHandle } from '../overlays/use_screen_handle';
 import { CalorieGoalForm } from './calorie_goal_form';
 
 /**
@@ -27,21 +25,12 @@ interface CalorieGoalSheetProps {
 }
 
 function CalorieGoalSheet({ controller, onClosed }: CalorieGoalSheetProps) {
-  const mounted = useScreenHandle();
   // From the moment it starts to slide away, however that began, the sheet
   // counts as gone: an answer arriving during the slide changes nothing.
-  const closing = useRef(false);
-  const [shown] = useState<ScreenHandle>(() => ({
-    isMounted: () => mounted.isMounted() && !closing.current,
-  }));
+  const shown = useScreenHandle();
 
   return (
-    <SheetFrame
-      onClosing={() => {
-        closing.current = true;
-      }}
-      onClosed={onClosed}
-    >
+    <SheetFrame onClosing={shown.leave} onClosed={onClosed}>
       {(sheet) => (
         <CalorieGoalForm
           controller={controller}

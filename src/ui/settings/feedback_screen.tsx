@@ -43,14 +43,12 @@ export function FeedbackScreen({ navigation }: RootScreenProps<'Feedback'>) {
     if (!sendable) return;
     setSending(true);
     try {
-      await apiService.submitFeedback(rating, commentToSend(comment));
+      await screen.whenStillShown(apiService.submitFeedback(rating, commentToSend(comment)));
     } catch (error) {
-      if (!screen.isMounted()) return;
       setSending(false);
       messenger.queue(error instanceof FoodApiException ? error.message : feedbackTexts.failed);
       return;
     }
-    if (!screen.isMounted()) return;
     messenger.queue(feedbackTexts.thanks);
     navigation.goBack();
   };

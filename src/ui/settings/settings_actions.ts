@@ -22,8 +22,8 @@ const mailAppFailedText = 'Не удалось открыть почтовое �
  */
 export async function toggleFullNutrition(page: SettingsPage, enabled: boolean): Promise<void> {
   if (enabled) {
-    const agreed = await confirmFullNutrition(page.dialogHost);
-    if (agreed !== true || !page.screen.isMounted()) return;
+    const agreed = await page.screen.whenStillShown(confirmFullNutrition(page.dialogHost));
+    if (agreed !== true) return;
   }
   await page.controller.setFullNutritionEnabled(enabled);
 }
@@ -39,8 +39,8 @@ function mailtoLink(address: string): string {
 /** A phone without a mail app refuses the link; the page says so, replacing any message. */
 export async function openSupportMail(page: SettingsPage, address: string): Promise<void> {
   try {
-    await page.openLink(mailtoLink(address));
+    await page.screen.whenStillShown(page.openLink(mailtoLink(address)));
   } catch {
-    if (page.screen.isMounted()) page.messenger.replace(mailAppFailedText);
+    page.messenger.replace(mailAppFailedText);
   }
 }

@@ -58,8 +58,9 @@ export function nextPageRange(
  * The statistics page's own data: past days, read 30 at a time from today
  * back to the oldest activity. Every start from today (the first show, a
  * retry of a failed start, a refresh) opens a new generation; a reply that
- * belongs to an earlier one, or arrives after the page has closed, changes
- * nothing, so a late page never mixes into a fresh list.
+ * belongs to an earlier one changes nothing, so a late page never mixes into
+ * a fresh list. Every read waits through the page's screen handle: a reply
+ * after the page has closed neither changes the state nor asks for more.
  */
 export class StatisticsPages {
   private state = initialState;
@@ -111,7 +112,7 @@ export class StatisticsPages {
     this.publish({ isLoading: true, errorMessage: null });
     const { first, end } = nextPageRange(days, oldestDate, this.now());
     try {
-      const page = await this.source.getDailyStatistics(first, end);
+      const page = await this.screen.whenStillShown(this.source.getDailyStatistics(first, end));
       if (!this.isCurrent(run)) return;
       this.publish({ days: [...this.state.days, ...page], isLoading: false });
     } catch {
@@ -129,7 +130,9 @@ export class StatisticsPages {
   private async start(run: number): Promise<void> {
     let oldestDate: Date | null;
     try {
-      oldestDate = await this.source.getOldestActivityDate(startOfLocalDay(this.now()));
+      oldestDate = await this.screen.whenStillShown(
+        this.source.getOldestActivityDate(startOfLocalDay(this.now())),
+      );
     } catch {
       if (this.isCurrent(run)) {
         this.publish({ isLoading: false, errorMessage: statisticsTexts.loadFailed });
@@ -142,7 +145,7 @@ export class StatisticsPages {
   }
 
   private isCurrent(run: number): boolean {
-    return this.screen.isMounted() && run === this.generation;
+    return run === this.generation;
   }
 
   private publish(changes: Partial<StatisticsPagesState>): void {

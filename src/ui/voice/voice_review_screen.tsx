@@ -72,24 +72,25 @@ function ReviewPage({ review, navigation }: { review: PendingReview; navigation:
   );
 
   const add = async () => {
-    const added = await showFoodEditDialog(dialogHost, {
-      catalog,
-      requiresNutrition: fullNutrition,
-    });
-    if (added === undefined || !screen.isMounted()) return;
+    const added = await screen.whenStillShown(
+      showFoodEditDialog(dialogHost, { catalog, requiresNutrition: fullNutrition }),
+    );
+    if (added === undefined) return;
     const key = nextKey.current;
     nextKey.current += 1;
     setRows((old) => [...old, { key, item: reviewed(added) }]);
   };
 
   const edit = async ({ key, item }: ReviewRow) => {
-    const edited = await showFoodEditDialog(dialogHost, {
-      catalog,
-      requiresNutrition: fullNutrition,
-      initial: item,
-      title: voiceTexts.reviewEditTitle,
-    });
-    if (edited === undefined || !screen.isMounted()) return;
+    const edited = await screen.whenStillShown(
+      showFoodEditDialog(dialogHost, {
+        catalog,
+        requiresNutrition: fullNutrition,
+        initial: item,
+        title: voiceTexts.reviewEditTitle,
+      }),
+    );
+    if (edited === undefined) return;
     setRows((old) => old.map((row) => (row.key === key ? { key, item: reviewed(edited) } : row)));
   };
 

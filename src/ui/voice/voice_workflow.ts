@@ -12,8 +12,9 @@ import { voiceTexts } from './voice_texts';
 
 /**
  * From a spoken or typed description to saved entries of one meal. Every
- * await may outlast the starting screen, so it is asked again after each one;
- * a screen that has gone ends the run silently.
+ * wait may outlast the starting screen, so each goes through its screen
+ * handle: a screen that has gone ends the run silently. A save under way then
+ * is finished all the same; only what would follow it on the screen is not.
  */
 export class VoiceWorkflow {
   constructor(
@@ -23,8 +24,10 @@ export class VoiceWorkflow {
   ) {}
 
   async run(context: VoiceContext, meal: MealType): Promise<void> {
-    const capture = await showVoiceCaptureDialog(context.dialogHost, this.recognizer);
-    if (capture === undefined || !context.screen.isMounted()) return;
+    const capture = await context.screen.whenStillShown(
+      showVoiceCaptureDialog(context.dialogHost, this.recognizer),
+    );
+    if (capture === undefined) return;
     await this.analyse(context, meal, capture);
   }
 
@@ -36,9 +39,8 @@ export class VoiceWorkflow {
     const progress = showProgress(context.dialogHost);
     let items: FoodDraft[];
     try {
-      items = await this.apiService.parseFood(capture.text);
+      items = await context.screen.whenStillShown(this.apiService.parseFood(capture.text));
     } catch (error) {
-      if (!context.screen.isMounted()) return;
       progress.close();
       if (error instanceof FoodApiException) {
         // What was said is kept for a failure that may pass, so it need not be said again.
@@ -49,7 +51,6 @@ export class VoiceWorkflow {
       }
       return;
     }
-    if (!context.screen.isMounted()) return;
     if (capture.addWithoutReview) {
       await this.saveDirectly(context, meal, items, progress);
     } else {
@@ -61,17 +62,18 @@ export class VoiceWorkflow {
   private async review(context: VoiceContext, meal: MealType, items: FoodDraft[]): Promise<void> {
     let catalog: CatalogItem[];
     try {
-      catalog = await this.controller.getCatalog();
+      catalog = await context.screen.whenStillShown(this.controller.getCatalog());
     } catch {
       return;
     }
-    if (!context.screen.isMounted()) return;
-    const reviewed = await openVoiceReview(context.navigation, {
-      items,
-      catalog,
-      fullNutrition: this.controller.getSnapshot().fullNutritionEnabled,
-    });
-    if (reviewed === undefined || reviewed.length === 0 || !context.screen.isMounted()) return;
+    const reviewed = await context.screen.whenStillShown(
+      openVoiceReview(context.navigation, {
+        items,
+        catalog,
+        fullNutrition: this.controller.getSnapshot().fullNutritionEnabled,
+      }),
+    );
+    if (reviewed === undefined || reviewed.length === 0) return;
     await this.saveReviewed(context, meal, reviewed);
   }
 
@@ -81,16 +83,14 @@ export class VoiceWorkflow {
     reviewed: FoodDraft[],
   ): Promise<void> {
     try {
-      await this.controller.saveMany(reviewed, meal);
+      await context.screen.whenStillShown(this.controller.saveMany(reviewed, meal));
     } catch {
-      if (context.screen.isMounted()) {
-        this.showMessage(context, voiceTexts.saveFailed, () =>
-          this.saveReviewed(context, meal, reviewed),
-        );
-      }
+      this.showMessage(context, voiceTexts.saveFailed, () =>
+        this.saveReviewed(context, meal, reviewed),
+      );
       return;
     }
-    if (context.screen.isMounted()) this.showMessage(context, voiceTexts.saved(reviewed.length));
+    this.showMessage(context, voiceTexts.saved(reviewed.length));
   }
 
   private async saveDirectly(
@@ -100,32 +100,33 @@ export class VoiceWorkflow {
     progress: { close(): void },
   ): Promise<void> {
     try {
-      await this.controller.saveMany(items, meal);
+      await context.screen.whenStillShown(this.controller.saveMany(items, meal));
     } catch {
-      if (!context.screen.isMounted()) return;
       progress.close();
       this.showMessage(context, voiceTexts.saveFailed, () =>
         this.saveDirectly(context, meal, items, showProgress(context.dialogHost)),
       );
       return;
     }
-    if (!context.screen.isMounted()) return;
     const { navigation, messenger } = context;
     progress.close();
     if (navigation.canGoBack()) navigation.popToTop();
     messenger.replace(voiceTexts.saved(items.length));
   }
 
-  /** Replaces any message showing; a retry offered runs only while the starting screen is shown. */
+  /**
+   * Replaces any message showing. The message outlives the starting screen, so
+   * a press on the retry offered is one more wait: it runs only while that
+   * screen is shown.
+   */
   private showMessage(context: VoiceContext, text: string, retry?: () => Promise<void>): void {
-    context.messenger.replace(
-      text,
-      retry && {
-        actionLabel: voiceTexts.retry,
-        onAction: () => {
-          if (context.screen.isMounted()) void retry();
-        },
-      },
-    );
+    if (retry === undefined) {
+      context.messenger.replace(text);
+      return;
+    }
+    const pressed = new Promise<void>((onAction) => {
+      context.messenger.replace(text, { actionLabel: voiceTexts.retry, onAction });
+    });
+    void context.screen.whenStillShown(pressed).then(retry);
   }
 }
