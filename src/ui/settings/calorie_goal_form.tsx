@@ -7,14 +7,9 @@ import { useDiaryState } from '../../state/use_diary_state';
 import { renderSheetInput } from '../overlays/sheet_parts';
 import { useMessenger } from '../overlays/messenger';
 import type { ScreenHandle } from '../overlays/use_screen_handle';
-import { canSaveGoal, goalDigits, goalValue, initialGoalText } from './calorie_goal_text';
+import { canSaveGoal, goalDigits, goalValue, initialGoalText } from './calorie_goal_digits';
 import { fieldTakesFocusItself, useDialogFocus } from '../overlays/use_dialog_focus';
-
-const calorieGoalTitle = 'Цель по калориям';
-const fieldLabel = 'Калории';
-const helpText = 'Введите целое число больше нуля';
-/** Shown when a failed change left the controller without a message of its own. */
-const goalChangeFailedText = 'Не удалось изменить цель по калориям';
+import { settingsTexts } from './settings_texts';
 
 interface CalorieGoalFormProps {
   controller: DiaryController;
@@ -47,7 +42,7 @@ export function CalorieGoalForm(props: CalorieGoalFormProps) {
       return;
     }
     setSaving(false);
-    messenger.replace(controller.getSnapshot().errorMessage ?? goalChangeFailedText, {
+    messenger.replace(controller.getSnapshot().errorMessage ?? settingsTexts.goalChangeFailed, {
       bottomOffset: messageOffset + height,
     });
   };
@@ -64,19 +59,19 @@ export function CalorieGoalForm(props: CalorieGoalFormProps) {
       ref={focus}
       role="dialog"
       aria-modal
-      aria-label={calorieGoalTitle}
+      aria-label={settingsTexts.calorieGoal}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={styles.form}
     >
       <Text variant="titleLarge" accessibilityRole="header">
-        {calorieGoalTitle}
+        {settingsTexts.calorieGoal}
       </Text>
       <View>
         <TextInput
           mode="outlined"
-          label={fieldLabel}
-          accessibilityLabel={fieldLabel}
-          accessibilityHint={helpText}
+          label={settingsTexts.goalField}
+          accessibilityLabel={settingsTexts.goalField}
+          accessibilityHint={settingsTexts.goalHelp}
           value={digits}
           onChangeText={(text) => setDigits(goalDigits(text))}
           keyboardType="number-pad"
@@ -85,10 +80,10 @@ export function CalorieGoalForm(props: CalorieGoalFormProps) {
           autoFocus={fieldTakesFocusItself}
           disabled={saving}
           onSubmitEditing={save}
-          right={<TextInput.Affix text="ккал" />}
+          right={<TextInput.Affix text={settingsTexts.kcal} />}
           render={renderSheetInput}
         />
-        <HelperText type="info">{helpText}</HelperText>
+        <HelperText type="info">{settingsTexts.goalHelp}</HelperText>
       </View>
       {calorieGoal === null ? null : (
         <Button
@@ -98,15 +93,15 @@ export function CalorieGoalForm(props: CalorieGoalFormProps) {
           onPress={remove}
           style={styles.delete}
         >
-          Удалить цель
+          {settingsTexts.deleteGoal}
         </Button>
       )}
       <View style={styles.buttons}>
         <Button mode="outlined" style={styles.button} disabled={saving} onPress={onClose}>
-          Отмена
+          {settingsTexts.cancel}
         </Button>
         <Button mode="contained" style={styles.button} disabled={!savable} onPress={save}>
-          Сохранить
+          {settingsTexts.save}
         </Button>
       </View>
     </View>

@@ -4,6 +4,7 @@ import { HelperText, Text, TextInput, useTheme } from 'react-native-paper';
 
 import { countGraphemes } from './grapheme_count';
 import { commentLimit, limitedComment } from './feedback_form';
+import { settingsTexts } from './settings_texts';
 
 interface CommentFieldProps {
   comment: string;
@@ -11,8 +12,6 @@ interface CommentFieldProps {
   onChange: (comment: string) => void;
 }
 
-const label = 'Отзыв (необязательно)';
-const hint = 'Расскажите, что можно улучшить';
 const maxVisibleLines = 6;
 /** Paper's large body text: 16 on 24. */
 const lineHeight = 24;
@@ -57,9 +56,9 @@ export function CommentField({ comment, disabled, onChange }: CommentFieldProps)
       </Text>
       <TextInput
         mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        placeholder={hint}
+        label={settingsTexts.commentLabel}
+        accessibilityLabel={settingsTexts.commentLabel}
+        placeholder={settingsTexts.commentHint}
         multiline
         autoCapitalize="sentences"
         disabled={disabled}
@@ -72,7 +71,7 @@ export function CommentField({ comment, disabled, onChange }: CommentFieldProps)
       <HelperText
         type="info"
         style={styles.counter}
-        accessibilityLabel={`Символов: ${used} из ${commentLimit}`}
+        accessibilityLabel={settingsTexts.commentCount(used, commentLimit)}
       >
         {`${used}/${commentLimit}`}
       </HelperText>

@@ -11,15 +11,8 @@ import { useAppServices } from '../shell/app_services';
 import type { RootScreenProps } from '../shell/navigation';
 import { CommentField } from './comment_field';
 import { canSendFeedback, commentToSend } from './feedback_form';
+import { settingsTexts } from './settings_texts';
 import { StarRating } from './star_rating';
-
-const feedbackTexts = {
-  title: 'Оставить отзыв',
-  question: 'Как вам приложение?',
-  send: 'Отправить отзыв',
-  thanks: 'Спасибо за отзыв!',
-  failed: 'Не удалось отправить отзыв.',
-};
 
 /**
  * A rating from one to five stars with an optional comment, sent to the
@@ -46,22 +39,24 @@ export function FeedbackScreen({ navigation }: RootScreenProps<'Feedback'>) {
       await screen.whenStillShown(apiService.submitFeedback(rating, commentToSend(comment)));
     } catch (error) {
       setSending(false);
-      messenger.queue(error instanceof FoodApiException ? error.message : feedbackTexts.failed);
+      messenger.queue(
+        error instanceof FoodApiException ? error.message : settingsTexts.feedbackFailed,
+      );
       return;
     }
-    messenger.queue(feedbackTexts.thanks);
+    messenger.queue(settingsTexts.feedbackThanks);
     navigation.goBack();
   };
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <PageTitleBar title={feedbackTexts.title} />
+      <PageTitleBar title={settingsTexts.feedback} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
       >
         <Text variant="headlineSmall" style={styles.question}>
-          {feedbackTexts.question}
+          {settingsTexts.feedbackQuestion}
         </Text>
         <StarRating rating={rating} disabled={sending} onRate={setRating} />
         <CommentField comment={comment} disabled={sending} onChange={setComment} />
@@ -73,11 +68,11 @@ export function FeedbackScreen({ navigation }: RootScreenProps<'Feedback'>) {
             labelStyle={sending ? styles.hiddenLabel : undefined}
             onPress={() => void submit()}
           >
-            {feedbackTexts.send}
+            {settingsTexts.sendFeedback}
           </Button>
           {sending ? (
             <View style={styles.progress} pointerEvents="none">
-              <ActivityIndicator size={20} accessibilityLabel="Отправка отзыва" />
+              <ActivityIndicator size={20} accessibilityLabel={settingsTexts.sendingFeedback} />
             </View>
           ) : null}
         </View>

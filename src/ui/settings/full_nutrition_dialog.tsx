@@ -3,8 +3,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 
 import { DialogFrame } from '../overlays/dialog_frame';
 import type { DialogHost } from '../overlays/dialog_host';
-
-const fullNutritionWarning = 'Подсчет БЖУ может содержать большую погрешность. Вы согласны?';
+import { settingsTexts } from './settings_texts';
 
 /**
  * Asks before full nutrition is turned on. Resolves with the answer, or with
@@ -13,17 +12,17 @@ const fullNutritionWarning = 'Подсчет БЖУ может содержат�
 export function confirmFullNutrition(dialogHost: DialogHost): Promise<boolean | undefined> {
   return dialogHost.open<boolean>((answer) => (
     <DialogFrame
-      label={fullNutritionWarning}
+      label={settingsTexts.fullNutritionWarning}
       role="alertdialog"
       onDismiss={() => answer(undefined)}
     >
       <Dialog.Content>
-        <Text variant="bodyLarge">{fullNutritionWarning}</Text>
+        <Text variant="bodyLarge">{settingsTexts.fullNutritionWarning}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => answer(false)}>Нет</Button>
+        <Button onPress={() => answer(false)}>{settingsTexts.no}</Button>
         <Button mode="contained" contentStyle={styles.emphasised} onPress={() => answer(true)}>
-          Да
+          {settingsTexts.yes}
         </Button>
       </Dialog.Actions>
     </DialogFrame>

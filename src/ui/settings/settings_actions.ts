@@ -3,6 +3,7 @@ import type { DialogHost } from '../overlays/dialog_host';
 import type { Messenger } from '../overlays/messenger';
 import type { ScreenHandle } from '../overlays/use_screen_handle';
 import { confirmFullNutrition } from './full_nutrition_dialog';
+import { settingsTexts } from './settings_texts';
 
 /** What the settings page's operations work with; all of it outlives a single operation. */
 export interface SettingsPage {
@@ -12,8 +13,6 @@ export interface SettingsPage {
   screen: ScreenHandle;
   openLink: (url: string) => Promise<void>;
 }
-
-const mailAppFailedText = 'Не удалось открыть почтовое приложение';
 
 /**
  * Turning full nutrition on asks first, and only "Да" turns it on; turning
@@ -41,6 +40,6 @@ export async function openSupportMail(page: SettingsPage, address: string): Prom
   try {
     await page.screen.whenStillShown(page.openLink(mailtoLink(address)));
   } catch {
-    page.messenger.replace(mailAppFailedText);
+    page.messenger.replace(settingsTexts.mailAppFailed);
   }
 }

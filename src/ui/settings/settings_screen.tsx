@@ -13,14 +13,11 @@ import { useAppServices } from '../shell/app_services';
 import type { RootScreenProps } from '../shell/navigation';
 import { showCalorieGoalSheet } from './calorie_goal_sheet';
 import { openSupportMail, type SettingsPage, toggleFullNutrition } from './settings_actions';
+import { settingsTexts } from './settings_texts';
 import { ForwardChevron, SettingsRow } from '../shared/settings_row';
 
-const noGoalText = 'Не задана';
-const fullNutritionTitle = 'Полное КБЖУ';
-
-/** The goal as the settings list shows it: "2000 ккал", or that there is none. */
 function goalSubtitle(goal: number | null): string {
-  return goal === null ? noGoalText : `${goal} ккал`;
+  return goal === null ? settingsTexts.noGoal : settingsTexts.goal(goal);
 }
 
 /**
@@ -48,11 +45,11 @@ export function SettingsScreen({ navigation }: RootScreenProps<'Settings'>) {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <PageTitleBar title="Настройки" />
+      <PageTitleBar title={settingsTexts.title} />
       <ScrollView contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
         <SettingsRow
           icon="fire"
-          title="Цель по калориям"
+          title={settingsTexts.calorieGoal}
           subtitle={goalSubtitle(state.calorieGoal)}
           trailing={<ForwardChevron />}
           disabled={state.isSavingCalorieGoal}
@@ -61,10 +58,10 @@ export function SettingsScreen({ navigation }: RootScreenProps<'Settings'>) {
         <Divider />
         <SettingsRow
           icon="silverware-fork-knife"
-          title={fullNutritionTitle}
+          title={settingsTexts.fullNutrition}
           trailing={
             <Switch
-              accessibilityLabel={fullNutritionTitle}
+              accessibilityLabel={settingsTexts.fullNutrition}
               value={state.fullNutritionEnabled}
               onValueChange={(enabled) => void toggleFullNutrition(page, enabled)}
             />
@@ -73,7 +70,7 @@ export function SettingsScreen({ navigation }: RootScreenProps<'Settings'>) {
         <Divider />
         <SettingsRow
           icon="star-outline"
-          title="Оставить отзыв"
+          title={settingsTexts.feedback}
           trailing={<ForwardChevron />}
           onPress={() => navigation.navigate('Feedback')}
         />
@@ -86,7 +83,7 @@ export function SettingsScreen({ navigation }: RootScreenProps<'Settings'>) {
             </Button>
           )}
           <Text variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
-            Версия {appVersion}
+            {settingsTexts.version(appVersion)}
           </Text>
         </View>
       </ScrollView>

@@ -3,6 +3,7 @@ import { useTheme } from 'react-native-paper';
 
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
 import { starCount } from './feedback_form';
+import { settingsTexts } from './settings_texts';
 
 interface StarRatingProps {
   /** 0 while no star is chosen. */
@@ -13,9 +14,8 @@ interface StarRatingProps {
 
 const stars = Array.from({ length: starCount }, (_, index) => index + 1);
 
-/** "3 из 5": the star's tooltip and its name for a screen reader. */
 function starName(star: number): string {
-  return `${star} из ${starCount}`;
+  return settingsTexts.star(star, starCount);
 }
 
 /** Five stars, filled up to the rating; a tap on star n gives the rating n. */
@@ -25,7 +25,7 @@ export function StarRating({ rating, disabled, onRate }: StarRatingProps) {
     <View
       role="group"
       // The chosen rating in words, since a value is not announced on the web.
-      aria-label={rating === 0 ? 'Оценка не выбрана' : `Оценка: ${starName(rating)}`}
+      aria-label={rating === 0 ? settingsTexts.noRating : settingsTexts.rating(starName(rating))}
       style={styles.row}
     >
       {stars.map((star) => (
