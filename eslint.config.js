@@ -119,6 +119,27 @@ const portableParser = {
   },
 };
 
+/**
+ * Every Russian text of the screens, the diary state and the services lives in
+ * its folder's `*_texts.ts`, one object per feature; code and JSX only refer to it.
+ */
+const cyrillic = '/[А-Яа-яЁё]/';
+const textsMessage = "A Russian text belongs in the folder's *_texts.ts.";
+const russianTextsInTextFiles = {
+  files: ['src/ui/**', 'src/state/**', 'src/services/**'],
+  ignores: ['**/*_texts.ts', '**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      ...[
+        `Literal[value=${cyrillic}]`,
+        `TemplateElement[value.raw=${cyrillic}]`,
+        `JSXText[value=${cyrillic}]`,
+      ].map((selector) => ({ selector, message: textsMessage })),
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -144,6 +165,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  russianTextsInTextFiles,
   {
     files: ['server/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
