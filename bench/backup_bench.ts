@@ -29,17 +29,37 @@ function randomFrom(seed: number): () => number {
   };
 }
 
-async function openStore(path: string): Promise<AppDatabase> {
-  return AppDatabase.open({
-    connect: connectTo(new NodeSqliteConnection(path)),
-    createDeviceId: () => '00000000-0000-4000-8000-000000000000',
-  });
+interface OpenStore {
+  readonly store: AppDatabase;
+  /** The store's own handle: it holds the file's exclusive lock, so no second one may write. */
+  readonly sqlite: NodeSqliteConnection;
 }
 
-/** Rows as the store writes them: 3 to 6 entries a day, water on most days, the two settings. */
-async function seed(path: string, days: number, seedNumber: number): Promise<number> {
-  await openStore(path);
-  const db = new NodeSqliteConnection(path).database;
+async function openStore(path: string): Promise<OpenStore> {
+  const sqlite = new NodeSqliteConnection(path);
+  const store = await AppDatabase.open({
+    connect: connectTo(sqlite),
+    createDeviceId: () => '00000000-0000-4000-8000-000000000000',
+  });
+  return { store, sqlite };
+}
+
+/** Opens the file as the store, then closes it, so that the steps' processes can take its lock. */
+async function withStore<T>(path: string, work: (opened: OpenStore) => Promise<T> | T): Promise<T> {
+  const opened = await openStore(path);
+  try {
+    return await work(opened);
+  } finally {
+    opened.sqlite.database.close();
+  }
+}
+
+/**
+ * Rows as the store writes them: 3 to 6 entries a day, water on most days, the
+ * two settings. Written through the store's own handle, after it has made the schema.
+ */
+function seed(sqlite: NodeSqliteConnection, days: number, seedNumber: number): number {
+  const db = sqlite.database;
   const random = randomFrom(seedNumber);
   const insertFood = db.prepare(
     `INSERT INTO catalog_items (name, normalized_name, is_liquid, kcal_per_100, protein_per_100,
@@ -103,7 +123,6 @@ async function seed(path: string, days: number, seedNumber: number): Promise<num
       "INSERT INTO app_settings VALUES ('calorie_goal', 2000), ('full_nutrition_enabled', 1)",
     );
   })();
-  db.close();
   return entries;
 }
 
@@ -154,7 +173,7 @@ async function runPhase(phase: Phase, paths: Files): Promise<string> {
   if (phase === 'import again') copyFileSync(paths.history, paths.work);
   if (phase === 'import other') copyFileSync(paths.other, paths.work);
   const onHistory = phase.startsWith('export') || phase === 'quick check';
-  const store = await openStore(onHistory ? paths.history : paths.work);
+  const { store } = await openStore(onHistory ? paths.history : paths.work);
   const parsed = phase.startsWith('import') ? readBackupFile(bytes) : null;
 
   const start = performance.now();
@@ -191,11 +210,13 @@ async function main(): Promise<void> {
   const directory = mkdtempSync(join(tmpdir(), 'zestora-backup-bench-'));
   try {
     const paths = files(directory);
-    const entries = await seed(paths.history, years * 365 + 1, 11);
-    const otherEntries = await seed(paths.other, 365, 23);
-    await openStore(paths.empty);
-    const history = await openStore(paths.history);
-    writeFileSync(paths.backup, document((await history.readBackupContents()).contents));
+    const entries = await withStore(paths.history, async ({ store, sqlite }) => {
+      const count = seed(sqlite, years * 365 + 1, 11);
+      writeFileSync(paths.backup, document((await store.readBackupContents()).contents));
+      return count;
+    });
+    const otherEntries = await withStore(paths.other, ({ sqlite }) => seed(sqlite, 365, 23));
+    await withStore(paths.empty, () => undefined);
     console.log(
       `five years: ${entries} entries, ${foods} foods; the other diary: ${otherEntries} entries ` +
         '(each step in its own process; peak = rise of the peak resident size during the step)',
