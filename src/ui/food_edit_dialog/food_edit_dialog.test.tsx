@@ -260,6 +260,20 @@ describe('the amount', () => {
     expect(await save(result)).toMatchObject({ amount: 12.5 });
   });
 
+  test.each([
+    ['a space', ' '],
+    ['a no-break space', '\u00A0'],
+    ['a thin space', '\u2009'],
+    ['a narrow no-break space', '\u202F'],
+  ])('digit groups apart by %s are kept as typed and saved as the number', async (_name, space) => {
+    const { result } = await openSheet({ initial: breadDraft });
+    await retype(amountField(), `1${space}000,5`);
+    await retype(kcalField(), `1${space}800`);
+    expect(amountField().props.value).toBe(`1${space}000,5`);
+    expect(saveButton()).toBeEnabled();
+    expect(await save(result)).toMatchObject({ amount: 1000.5, kcalPer100: 1800 });
+  });
+
   test('an emptied amount disables save until a step writes 1', async () => {
     await openSheet({ initial: breadDraft });
     await retype(amountField(), '');

@@ -13,6 +13,12 @@ describe('parseNumber', () => {
     ['1e3', 1000],
     ['2,5E-1', 0.25],
     ['1e999', Infinity],
+    // Digit groups as a Russian text or a pasted figure writes them: a space, a no-break or thin space.
+    ['1 000', 1000],
+    ['1\u00A0800', 1800],
+    ['12\u2009345,5', 12345.5],
+    ['-1\u202F000\u202F000', -1000000],
+    [' 99 999 999 ', 99999999],
   ])('%j reads as %p', (text, expected) => {
     expect(parseNumber(text)).toBe(expected);
   });
@@ -20,7 +26,13 @@ describe('parseNumber', () => {
   test.each([
     '',
     '   ',
-    '1 000',
+    '1 00',
+    '10 00',
+    '1 0000',
+    '1  000',
+    '1\t000',
+    '1 000 00',
+    '0,123 456',
     '12,5,1',
     '1.2.3',
     '.',
@@ -75,6 +87,8 @@ describe('changeAmount', () => {
     ['-5', -1, '1'],
     ['abc', 1, '1'],
     ['1e999', 1, '1'],
+    ['1 000', 1, '2000'],
+    ['1\u00A0000,25', 1, '2000,25'],
   ])('%j %p gives %j', (text, direction, expected) => {
     expect(changeAmount(text, direction)).toBe(expected);
   });

@@ -1,15 +1,46 @@
 import { trimWhiteSpace } from '../../domain/white_space';
 
+/**
+ * The spaces that may part a number's digit groups ("1 800"): a plain one, and
+ * the no-break and thin ones that a pasted or formatted figure carries.
+ */
+export const digitGroupSpaces = ' \u00A0\u2009\u202F';
+
+/**
+ * A whole part in groups of three after a first one of up to three digits, one
+ * space between each; "18 00" or "1  800" is no such number.
+ */
+const groupedWholePart = new RegExp(
+  `^([+-]?)(\\d{1,3}(?:[${digitGroupSpaces}]\\d{3})+)(?!\\d)`,
+  'u',
+);
+
+/** The text with the spaces of its digit groups taken out: "1 800,5" is "1800,5". */
+export function withoutDigitGroups(text: string): string {
+  return text.replace(
+    groupedWholePart,
+    (_match, sign: string, digits: string) => sign + digits.replace(/\D/gu, ''),
+  );
+}
+
 /** A signed decimal with an optional fraction and exponent; nothing else, not even inner spaces. */
 const decimalPattern = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /**
- * Reads what the user typed into a number field. A comma counts as the
- * decimal point, since that is what a Russian keyboard offers. The result may
- * be infinite (1e999); callers treat that as invalid.
+ * A typed number as the patterns read it: no white space around it, none
+ * between its digit groups, and a point for a comma, since that is what a
+ * Russian keyboard offers.
+ */
+function plainNumberText(text: string): string {
+  return withoutDigitGroups(trimWhiteSpace(text)).replaceAll(',', '.');
+}
+
+/**
+ * Reads what the user typed into a number field. The result may be infinite
+ * (1e999); callers treat that as invalid.
  */
 export function parseNumber(text: string): number | undefined {
-  const candidate = trimWhiteSpace(text).replaceAll(',', '.');
+  const candidate = plainNumberText(text);
   return decimalPattern.test(candidate) ? Number(candidate) : undefined;
 }
 
@@ -47,7 +78,7 @@ export function editableNumber(value: number): string {
 
 /** How many decimals a typed number carries: "2,5" one, "2,5e-1" two, "1e3" none. */
 function typedDecimals(text: string): number {
-  const candidate = trimWhiteSpace(text).replaceAll(',', '.');
+  const candidate = plainNumberText(text);
   const match = /^[+-]?\d*(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/.exec(candidate);
   if (!match) return 0;
   const fraction = match[1]?.length ?? 0;

@@ -7,7 +7,13 @@ import { useDiaryState } from '../../state/use_diary_state';
 import { renderSheetInput } from '../overlays/sheet_parts';
 import { useMessenger } from '../overlays/messenger';
 import type { ScreenHandle } from '../overlays/use_screen_handle';
-import { canSaveGoal, goalDigits, goalValue, initialGoalText } from './calorie_goal_digits';
+import {
+  canSaveGoal,
+  goalFieldText,
+  goalValue,
+  hasDecimalSeparator,
+  initialGoalText,
+} from './calorie_goal_digits';
 import { fieldTakesFocusItself, useDialogFocus } from '../overlays/use_dialog_focus';
 import { settingsTexts } from './settings_texts';
 
@@ -27,12 +33,13 @@ export function CalorieGoalForm(props: CalorieGoalFormProps) {
   const { colors } = useTheme();
   const messenger = useMessenger();
   const { calorieGoal } = useDiaryState(controller);
-  const [digits, setDigits] = useState(() => initialGoalText(controller.getSnapshot().calorieGoal));
+  const [text, setText] = useState(() => initialGoalText(controller.getSnapshot().calorieGoal));
   // Stays set after a success: the controls stay off while the sheet slides away.
   const [saving, setSaving] = useState(false);
   const [height, setHeight] = useState(0);
   const focus = useDialogFocus();
-  const savable = canSaveGoal(digits, saving);
+  const savable = canSaveGoal(text, saving);
+  const notWhole = hasDecimalSeparator(text);
 
   const run = async (change: () => Promise<boolean>) => {
     setSaving(true);
@@ -49,7 +56,7 @@ export function CalorieGoalForm(props: CalorieGoalFormProps) {
 
   // The button is disabled otherwise; the check stays for the keyboard's submit action.
   const save = () => {
-    const value = goalValue(digits);
+    const value = goalValue(text);
     if (savable && value !== null) void run(() => controller.saveCalorieGoal(value));
   };
   const remove = () => void run(() => controller.deleteCalorieGoal());
@@ -72,18 +79,25 @@ export function CalorieGoalForm(props: CalorieGoalFormProps) {
           label={settingsTexts.goalField}
           accessibilityLabel={settingsTexts.goalField}
           accessibilityHint={settingsTexts.goalHelp}
-          value={digits}
-          onChangeText={(text) => setDigits(goalDigits(text))}
+          value={text}
+          onChangeText={(typed) => setText(goalFieldText(typed))}
           keyboardType="number-pad"
           inputMode="numeric"
           returnKeyType="done"
           autoFocus={fieldTakesFocusItself}
           disabled={saving}
+          error={notWhole}
           onSubmitEditing={save}
           right={<TextInput.Affix text={settingsTexts.kcal} />}
           render={renderSheetInput}
         />
-        <HelperText type="info">{settingsTexts.goalHelp}</HelperText>
+        {notWhole ? (
+          <HelperText type="error" accessibilityLiveRegion="polite">
+            {settingsTexts.goalNotWhole}
+          </HelperText>
+        ) : (
+          <HelperText type="info">{settingsTexts.goalHelp}</HelperText>
+        )}
       </View>
       {calorieGoal === null ? null : (
         <Button

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { statementContaining } from '../../../test/failing_connection';
 import type { TestDiary } from '../../../test/render_app';
@@ -64,8 +64,14 @@ describe('the text', () => {
   test.each([
     ['0', '0', null],
     ['007', '007', 7],
-    ['1 500,5', '15005', 15005],
-    ['-12.5e3 ккал', '1253', 1253],
+    ['-125e3 ккал', '1253 ', 1253],
+    ['1 800', '1 800', 1800],
+    ['1\u00A0800', '1\u00A0800', 1800],
+    ['12\u2009500', '12\u2009500', 12500],
+    ['1\u202F000\u202F000', '1\u202F000\u202F000', 1000000],
+    // Spaces only part digit groups; a stray one stays where it was put but names no number.
+    ['18 00', '18 00', null],
+    ['1  800', '1 800', 1800],
     ['9007199254740991', '9007199254740991', 9007199254740991],
     // Past the largest number JavaScript holds exactly: it would be stored as its neighbour.
     ['9007199254740993', '9007199254740993', null],
@@ -73,7 +79,8 @@ describe('the text', () => {
   ])('%j typed or pasted shows %j and saves %p', async (typed, shown, saved) => {
     const { store } = await openSheet();
     fireEvent.changeText(field(), typed);
-    expect(field()).toHaveDisplayValue(shown);
+    // Exactly, white space included: the display matcher would fold it.
+    expect(field().props.value).toBe(shown);
     if (saved === null) {
       expect(button('Сохранить')).toBeDisabled();
       return;
@@ -83,6 +90,47 @@ describe('the text', () => {
     expect(sheetIsOpen()).toBe(false);
     expect(goalRow()).toHaveTextContent(new RegExp(`${saved} ккал`));
     expect(await store.getCalorieGoal()).toBe(saved);
+  });
+
+  describe('with a decimal separator', () => {
+    const notWhole = () => screen.queryByText('Только целое число');
+
+    test.each(['1500,5', '1500.5', '1 500,5'])(
+      '%j pasted stays as it is, says so and cannot be saved',
+      async (pasted) => {
+        const { store } = await openSheet(2000);
+        const save = jest.spyOn(store, 'setCalorieGoal');
+        fireEvent.changeText(field(), pasted);
+        expect(field().props.value).toBe(pasted);
+        expect(notWhole()).toBeOnTheScreen();
+        expect(button('Сохранить')).toBeDisabled();
+        fireEvent(field(), 'submitEditing');
+        await settle();
+        expect(sheetIsOpen()).toBe(true);
+        expect(save).not.toHaveBeenCalled();
+      },
+    );
+
+    test.each([',', '.'])(
+      'typed key by key with %j it stays, and the goal saves once the text is whole again',
+      async (separator) => {
+        const user = userEvent.setup();
+        const { store } = await openSheet();
+        await user.type(field(), `1500${separator}5`);
+        expect(field().props.value).toBe(`1500${separator}5`);
+        expect(notWhole()).toBeOnTheScreen();
+        expect(screen.queryByText('Введите целое число больше нуля')).toBeNull();
+        expect(button('Сохранить')).toBeDisabled();
+
+        await user.type(field(), '{Backspace}{Backspace}');
+        expect(field()).toHaveDisplayValue('1500');
+        expect(notWhole()).toBeNull();
+        expect(screen.getByText('Введите целое число больше нуля')).toBeOnTheScreen();
+        fireEvent.press(button('Сохранить'));
+        await settle();
+        expect(await store.getCalorieGoal()).toBe(1500);
+      },
+    );
   });
 
   test("the keyboard's submit action saves a goal, and with an empty field does nothing", async () => {

@@ -16,6 +16,8 @@ export const settingsTexts = {
 
   goalField: 'Калории',
   goalHelp: 'Введите целое число больше нуля',
+  /** In place of the help while the field holds a decimal separator. */
+  goalNotWhole: 'Только целое число',
   /** Shown when a failed change left the controller without a message of its own. */
   goalChangeFailed: 'Не удалось изменить цель по калориям',
   kcal: 'ккал',
@@ -31,6 +33,8 @@ export const settingsTexts = {
   commentLabel: 'Отзыв (необязательно)',
   commentHint: 'Расскажите, что можно улучшить',
   commentCount: (used: number, limit: number) => `Символов: ${used} из ${limit}`,
+  /** Under the comment after an edit that would have taken it past the limit. */
+  commentTooLong: (limit: number) => `Не больше ${limit} символов`,
   /** "3 из 5": a star's tooltip and its name for a screen reader. */
   star: (star: number, starCount: number) => `${star} из ${starCount}`,
   noRating: 'Оценка не выбрана',
