@@ -9,6 +9,7 @@ import { homeTexts } from './home_texts';
 const logo: ImageSourcePropType = require('../../../assets/logo-name.png');
 /** Width over height of the wordmark image. */
 const logoAspectRatio = 330 / 96;
+const logoHeight = 30;
 
 interface HomeTitleBarProps {
   onStatistics: () => void;
@@ -35,6 +36,9 @@ export function HomeTitleBar({ onStatistics, onSettings }: HomeTitleBarProps) {
 }
 
 const styles = StyleSheet.create({
-  logoSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { height: 30, aspectRatio: logoAspectRatio },
+  // The wordmark gives way to the buttons: on a narrow screen it shrinks rather than covering them.
+  logoSlot: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  // A width of its own: from its height and aspect ratio alone, the browser draws the image as
+  // wide as the file (330) and lays it over the buttons on screens narrower than about 390.
+  logo: { height: logoHeight, width: logoHeight * logoAspectRatio, maxWidth: '100%' },
 });
