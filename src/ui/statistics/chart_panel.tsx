@@ -30,6 +30,8 @@ interface ChartPanelProps {
   /** Every loaded day, newest first. */
   days: readonly DailyStatistics[];
   goal: number | null;
+  /** The first day with any activity: until the chart shows it, there are older days to step to. */
+  oldestDate: Date | null;
   /** Which 30 days are drawn; 0 for the newest. */
   windowIndex: number;
   onWindowChange: (index: number) => void;
@@ -39,10 +41,10 @@ interface ChartPanelProps {
 
 /** The energy of 30 loaded days, newest at the right, against the goal; a bar leads to its card. */
 export const ChartPanel = memo(function ChartPanel(props: ChartPanelProps) {
-  const { days, goal, windowIndex, onWindowChange, onShowDay } = props;
+  const { days, goal, oldestDate, windowIndex, onWindowChange, onShowDay } = props;
   const { colors } = useTheme();
   const [width, setWidth] = useState(0);
-  const window = chartWindow(days, windowIndex);
+  const window = chartWindow(days, windowIndex, oldestDate);
   const summary = summarise(window.days, goal);
   const bars = chartBars(window.days, goal);
   const geometry = chartGeometry(width);

@@ -17,21 +17,29 @@ function days(...calories: number[]): DailyStatistics[] {
 
 describe('the chart window', () => {
   test.each([
-    [75, 0, { index: 0, first: 0, size: 30, hasOlder: true, hasNewer: false }],
-    [75, 2, { index: 2, first: 60, size: 15, hasOlder: false, hasNewer: true }],
-    [75, 9, { index: 2, first: 60, size: 15, hasOlder: false, hasNewer: true }],
-    [30, 1, { index: 0, first: 0, size: 30, hasOlder: false, hasNewer: false }],
-    [0, 1, { index: 0, first: 0, size: 0, hasOlder: false, hasNewer: false }],
-  ])('of %i loaded days, asked for window %i', (loaded, asked, expected) => {
-    const window = chartWindow(days(...Array.from({ length: loaded }, () => 100)), asked);
-    expect({
-      index: window.index,
-      first: window.firstListIndex,
-      size: window.days.length,
-      hasOlder: window.hasOlder,
-      hasNewer: window.hasNewer,
-    }).toEqual(expected);
-  });
+    [75, 74, 0, { index: 0, first: 0, size: 30, hasOlder: true, hasNewer: false }],
+    [75, 74, 2, { index: 2, first: 60, size: 15, hasOlder: false, hasNewer: true }],
+    [75, 74, 9, { index: 2, first: 60, size: 15, hasOlder: false, hasNewer: true }],
+    [30, 29, 1, { index: 0, first: 0, size: 30, hasOlder: false, hasNewer: false }],
+    // Older days still to be loaded: the window stays on what is loaded, with older ones to go to.
+    [30, 45, 0, { index: 0, first: 0, size: 30, hasOlder: true, hasNewer: false }],
+    [30, 45, 1, { index: 0, first: 0, size: 30, hasOlder: true, hasNewer: false }],
+    [0, null, 1, { index: 0, first: 0, size: 0, hasOlder: false, hasNewer: false }],
+  ])(
+    'of %i loaded days, the oldest activity %p days back, asked for window %i',
+    (loaded, oldest, asked, expected) => {
+      const loadedDays = days(...Array.from({ length: loaded }, () => 100));
+      const oldestDate = oldest === null ? null : new Date(2024, 4, 20 - oldest);
+      const window = chartWindow(loadedDays, asked, oldestDate);
+      expect({
+        index: window.index,
+        first: window.firstListIndex,
+        size: window.days.length,
+        hasOlder: window.hasOlder,
+        hasNewer: window.hasNewer,
+      }).toEqual(expected);
+    },
+  );
 });
 
 describe('the summary', () => {

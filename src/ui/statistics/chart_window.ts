@@ -20,18 +20,36 @@ export interface ChartWindow {
   readonly hasNewer: boolean;
 }
 
-/** The loaded days in window `requested`, kept within the windows that exist. */
-export function chartWindow(days: readonly DailyStatistics[], requested: number): ChartWindow {
+/**
+ * The loaded days in window `requested`, kept within the windows loaded so
+ * far. There are older days as long as the oldest activity lies before the
+ * window, loaded or not yet.
+ */
+export function chartWindow(
+  days: readonly DailyStatistics[],
+  requested: number,
+  oldestDate: Date | null,
+): ChartWindow {
   const last = Math.max(0, Math.ceil(days.length / chartWindowDays) - 1);
   const index = Math.min(Math.max(0, requested), last);
   const firstListIndex = index * chartWindowDays;
+  const windowDays = days.slice(firstListIndex, firstListIndex + chartWindowDays);
+  const oldestShown = windowDays[windowDays.length - 1];
   return {
-    days: days.slice(firstListIndex, firstListIndex + chartWindowDays),
+    days: windowDays,
     index,
     firstListIndex,
-    hasOlder: index < last,
+    hasOlder:
+      oldestDate !== null &&
+      oldestShown !== undefined &&
+      oldestDate.getTime() < oldestShown.date.getTime(),
     hasNewer: index > 0,
   };
+}
+
+/** Whether window `index` holds any of the loaded days. */
+export function isWindowLoaded(days: readonly DailyStatistics[], index: number): boolean {
+  return index * chartWindowDays < days.length;
 }
 
 /**

@@ -339,7 +339,7 @@ describe('the energy chart', () => {
     expect(screen.getByText('Среднее: 760 ккал за 4 дн. с записями')).toBeOnTheScreen();
     expect(screen.getByText('Цель 2000 ккал, выше цели 1 дн.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Следующие 30 дней')).toBeDisabled();
-    expect(screen.getByLabelText('Предыдущие 30 дней')).toBeDisabled();
+    expect(screen.getByLabelText('Предыдущие 30 дней')).toBeEnabled();
 
     act(() => scrollTo(0));
     await settled();
@@ -347,6 +347,33 @@ describe('the energy chart', () => {
     expect(screen.getByText('14 февраля — 24 февраля')).toBeOnTheScreen();
     expect(screen.getByText('Среднее: 180 ккал за 1 дн. с записями')).toBeOnTheScreen();
     expect(screen.getByLabelText('Следующие 30 дней')).toBeEnabled();
+  });
+
+  test.each([
+    [45, true],
+    [29, false],
+  ])(
+    'on opening, with entries up to %i days back, "Предыдущие 30 дней" is enabled: %p',
+    async (oldest, enabled) => {
+      await showStatistics(entriesOn(0, oldest));
+      expect(screen.getByText('25 февраля — 25 марта')).toBeOnTheScreen();
+      const older = { name: 'Предыдущие 30 дней', disabled: !enabled };
+      expect(screen.getByRole('button', older)).toBeOnTheScreen();
+    },
+  );
+
+  test('"Предыдущие 30 дней" before the list is scrolled reads and shows the earlier days', async () => {
+    await showStatistics(entriesOn(0, 45));
+    layOutChart();
+    fireEvent.press(screen.getByLabelText('Предыдущие 30 дней'));
+    await settled();
+    expect(screen.getByText('9 февраля — 24 февраля')).toBeOnTheScreen();
+    expect(screen.getByText('Среднее: 180 ккал за 1 дн. с записями')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '9 февраля: 180 ккал' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Предыдущие 30 дней')).toBeDisabled();
+    expect(screen.getByLabelText('Следующие 30 дней')).toBeEnabled();
+    // The list holds the page the chart asked for.
+    expect(listedKeys()).toEqual(keysFromToday(46));
   });
 
   test('a tap on a bar brings that day’s card to the top of the list', async () => {

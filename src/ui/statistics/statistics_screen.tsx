@@ -7,6 +7,7 @@ import type { RootScreenProps } from '../shell/navigation';
 import { PageTitleBar } from '../shared/page_title_bar';
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
 import { ChartPanel } from './chart_panel';
+import { isWindowLoaded } from './chart_window';
 import type { DayListHandle } from './day_list';
 import { StatisticsBody } from './statistics_body';
 import { statisticsTexts } from './statistics_texts';
@@ -38,6 +39,16 @@ export function StatisticsScreen({ navigation }: RootScreenProps<'Statistics'>) 
   }, [pages]);
 
   const loadMore = useCallback(() => void pages.loadMore(), [pages]);
+
+  // The chart may step back past the loaded days before the list is scrolled there: it shows
+  // the loaded window it has until the page it asked for is in. A page is a window's 30 days.
+  const showChartWindow = useCallback(
+    (index: number) => {
+      setChartWindow(index);
+      if (!isWindowLoaded(pages.getSnapshot().days, index)) void pages.loadMore();
+    },
+    [pages],
+  );
 
   // The home screen follows the controller, so it shows the day from its first frame.
   const openDay = useCallback(
@@ -79,8 +90,9 @@ export function StatisticsScreen({ navigation }: RootScreenProps<'Statistics'>) 
           <ChartPanel
             days={state.days}
             goal={calorieGoal}
+            oldestDate={state.oldestDate}
             windowIndex={chartWindow}
-            onWindowChange={setChartWindow}
+            onWindowChange={showChartWindow}
             onShowDay={showDay}
           />
         }
