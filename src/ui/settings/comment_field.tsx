@@ -28,8 +28,8 @@ function commentHeight(textHeight: number): number {
 
 /**
  * The optional comment. It grows with its text up to six lines and scrolls
- * beyond; an edit past the limit is refused, and a counter of the
- * characters used stands under it.
+ * beyond; an edit past the limit is refused and says so under the field until
+ * an edit within it, beside a counter of the characters used.
  *
  * A text area in the browser does not grow by itself, so the text is also
  * laid out, unseen, at the field's width and the field takes its height.
@@ -39,6 +39,7 @@ function commentHeight(textHeight: number): number {
 export function CommentField({ comment, disabled, onChange }: CommentFieldProps) {
   const { fonts } = useTheme();
   const [textHeight, setTextHeight] = useState(lineHeight);
+  const [refused, setRefused] = useState(false);
   const used = countGraphemes(comment);
   const areaHeight = commentHeight(textHeight);
 
@@ -63,18 +64,30 @@ export function CommentField({ comment, disabled, onChange }: CommentFieldProps)
         autoCapitalize="sentences"
         disabled={disabled}
         value={comment}
-        onChangeText={(next) => onChange(limitedComment(comment, next))}
+        onChangeText={(next) => {
+          const kept = limitedComment(comment, next);
+          setRefused(kept !== next);
+          onChange(kept);
+        }}
         // The field's height places its label; the text area's own sits inside the margins.
         style={{ height: areaHeight + 2 * textMargin, lineHeight }}
         contentStyle={[styles.text, { height: areaHeight }]}
       />
-      <HelperText
-        type="info"
-        style={styles.counter}
-        accessibilityLabel={settingsTexts.commentCount(used, commentLimit)}
-      >
-        {`${used}/${commentLimit}`}
-      </HelperText>
+      <View style={styles.below}>
+        {/* Announced as it appears, as the app's other field messages are. */}
+        {refused && (
+          <HelperText type="error" style={styles.message} accessibilityLiveRegion="polite">
+            {settingsTexts.commentTooLong(commentLimit)}
+          </HelperText>
+        )}
+        <HelperText
+          type="info"
+          style={styles.counter}
+          accessibilityLabel={settingsTexts.commentCount(used, commentLimit)}
+        >
+          {`${used}/${commentLimit}`}
+        </HelperText>
+      </View>
     </View>
   );
 }
@@ -88,5 +101,7 @@ const styles = StyleSheet.create({
     lineHeight,
   },
   text: { paddingTop: 0, paddingBottom: 0, marginVertical: textMargin },
-  counter: { textAlign: 'right' },
+  below: { flexDirection: 'row' },
+  message: { flexShrink: 1 },
+  counter: { flexGrow: 1, textAlign: 'right' },
 });

@@ -115,6 +115,23 @@ describe('the comment', () => {
     expect(screen.getByText('1000/1000')).toBeOnTheScreen();
   });
 
+  test('a paste past the limit inserts nothing and says so, announced, until an edit within it', async () => {
+    await openFeedback();
+    const limitMessage = () => screen.queryByText('Не больше 1000 символов');
+    fireEvent.changeText(commentField(), 'Хорошо');
+    expect(limitMessage()).toBeNull();
+
+    fireEvent.changeText(commentField(), `Хорошо${'а'.repeat(995)}`);
+    expect(commentField()).toHaveDisplayValue('Хорошо');
+    expect(limitMessage()).toHaveProp('accessibilityLiveRegion', 'polite');
+    // Another refused edit keeps it; one within the limit takes it away.
+    fireEvent.changeText(commentField(), 'я'.repeat(2000));
+    expect(limitMessage()).toBeOnTheScreen();
+    fireEvent.changeText(commentField(), 'Хорош');
+    expect(commentField()).toHaveDisplayValue('Хорош');
+    expect(limitMessage()).toBeNull();
+  });
+
   test('within the field but past 1000 UTF-16 units it keeps "Отправить отзыв" disabled', async () => {
     await openFeedback();
     fireEvent.press(star(5));
