@@ -269,7 +269,7 @@ async function serveCheckouts(
   const compared: Compared[] = [];
   for (const [index, checkout] of checkouts.entries()) {
     const output = join(directory, 'compared', String(index));
-    if (!reuse || !existsSync(output)) buildApp(checkout, output);
+    if (!reuse || !existsSync(output)) await buildApp(checkout, output);
     const server = (await import(join(checkout, 'scripts', 'serve_web.ts'))) as {
       createWebServer: typeof createWebServer;
     };
@@ -291,7 +291,7 @@ const ratiosOf = (subject: Figures[], reference: Figures[], figure: string) =>
  */
 async function compare(checkouts: string[], directory: string, reuse: boolean): Promise<void> {
   const baselineDirectory = join(directory, 'baseline');
-  if (!reuse || !existsSync(baselineDirectory)) buildBaseline(directory);
+  if (!reuse || !existsSync(baselineDirectory)) await buildBaseline(directory);
   const baseline = await serve(baselineDirectory);
   const compared = await serveCheckouts(checkouts, directory, reuse);
   const subjects = [
@@ -355,7 +355,7 @@ async function main(): Promise<void> {
   const reuse = process.argv.includes('--no-build') && existsSync(join(directory, 'app'));
   const builds = reuse
     ? { app: join(directory, 'app'), baseline: join(directory, 'baseline') }
-    : buildBoth(directory);
+    : await buildBoth(directory);
   const app = await serve(builds.app);
   const baseline = await serve(builds.baseline);
   const browser = process.argv.includes('--private')
@@ -368,7 +368,7 @@ async function main(): Promise<void> {
     years: [],
   };
   try {
-    // One run of each to warm the server's compressed copies and the disk cache, not counted.
+    // One run of each to warm the disk cache, not counted.
     await baselineRun(openPage, baseline);
     await appRun(openPage, app, weekDiary, 0);
     for (let run = 1; run <= runs; run++) {

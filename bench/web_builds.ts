@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
+import { compressFiles } from '../scripts/compress_files';
 import { preloadProgram } from '../scripts/preload_program';
 
 const repository = resolve(__dirname, '..');
@@ -26,14 +27,14 @@ function exportWeb(projectRoot: string, output: string, env: Record<string, stri
  * bare app kept in bench/web_baseline, which resolves every package from
  * this repository's node_modules.
  */
-export function buildBoth(directory: string): { app: string; baseline: string } {
+export async function buildBoth(directory: string): Promise<{ app: string; baseline: string }> {
   const app = join(directory, 'app');
-  buildApp(repository, app);
-  return { app, baseline: buildBaseline(directory) };
+  await buildApp(repository, app);
+  return { app, baseline: await buildBaseline(directory) };
 }
 
 /** The app of `checkout` (this repository or a worktree of it) into `output`. */
-export function buildApp(checkout: string, output: string): void {
+export async function buildApp(checkout: string, output: string): Promise<void> {
   exportWeb(checkout, output, {
     ZESTORA_TEST_HOOKS: '1',
     ZESTORA_ANALYSIS_BASE_URL: '',
@@ -41,10 +42,13 @@ export function buildApp(checkout: string, output: string): void {
     ZESTORA_ANALYTICS_API_KEY: '',
   });
   preloadProgram(output);
+  await compressFiles(output);
 }
 
-export function buildBaseline(directory: string): string {
+/** The bare page, compressed as the app is, since the same server sends both. */
+export async function buildBaseline(directory: string): Promise<string> {
   const baseline = join(directory, 'baseline');
   exportWeb(join(repository, 'bench', 'web_baseline'), baseline, {});
+  await compressFiles(baseline);
   return baseline;
 }

@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { compressFiles } from './compress_files';
 import { createWebServer } from './serve_web';
 
 interface Reply {
@@ -90,6 +91,7 @@ beforeAll(async () => {
   writeFileSync(join(base, 'site', 'js', `index-${hash}.js`), bundle);
   writeFileSync(join(base, 'site', 'assets', `sqlite.${hash}.wasm`), bundle);
   writeFileSync(join(base, 'site', 'assets', `close.${hash}@2x.png`), 'PNG');
+  await compressFiles(join(base, 'site'));
   server = await serve(join(base, 'site'));
 });
 
@@ -163,22 +165,28 @@ describe('caching and compression', () => {
     expect(again.headers['cross-origin-embedder-policy']).toBe('credentialless');
   });
 
+  const script = 'application/javascript; charset=UTF-8';
+  const page = 'text/html; charset=UTF-8';
+  const kept = 'public, max-age=31536000, immutable';
   test.each([
-    [`/js/index-${hash}.js`, 'gzip', 'gzip'],
-    [`/js/index-${hash}.js`, 'gzip, deflate, br, zstd', 'br'],
-    [`/js/index-${hash}.js`, 'br;q=0, gzip;q=0.5', 'gzip'],
-    [`/assets/sqlite.${hash}.wasm`, 'gzip', 'gzip'],
-    [`/assets/sqlite.${hash}.wasm`, 'br', 'br'],
+    [`/js/index-${hash}.js`, 'gzip', 'gzip', script, kept, bundle],
+    [`/js/index-${hash}.js`, 'gzip, deflate, br, zstd', 'br', script, kept, bundle],
+    [`/js/index-${hash}.js`, 'br;q=0, gzip;q=0.5', 'gzip', script, kept, bundle],
+    [`/assets/sqlite.${hash}.wasm`, 'gzip', 'gzip', 'application/wasm', kept, bundle],
+    [`/assets/sqlite.${hash}.wasm`, 'br', 'br', 'application/wasm', kept, bundle],
+    ['/', 'gzip, br', 'br', page, 'no-cache', 'APP'],
+    ['/day/2024-03-05', 'gzip', 'gzip', page, 'no-cache', 'APP'],
   ])(
     '%s asked with "%s" goes out as %s, twice the same, with the headers of the file',
-    async (path, accepted, encoding) => {
+    async (path, accepted, encoding, type, caching, body) => {
       for (let time = 0; time < 2; time++) {
         const reply = await getWith(server, path, { 'Accept-Encoding': accepted });
         expect(reply.headers['content-encoding']).toBe(encoding);
-        expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+        expect(reply.headers['content-type']).toBe(type);
+        expect(reply.headers['cache-control']).toBe(caching);
         expect(reply.headers['cross-origin-embedder-policy']).toBe('credentialless');
         expect(reply.headers.vary).toBe('Accept-Encoding');
-        expect(reply.body).toBe(bundle);
+        expect(reply.body).toBe(body);
       }
     },
   );

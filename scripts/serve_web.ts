@@ -4,7 +4,9 @@
  *
  * Files whose names carry their content hash are cached for good; the page
  * itself (and anything else) is revalidated on every load, so a new build is
- * picked up at once. Text, fonts and the wasm go out compressed.
+ * picked up at once. Text, fonts and the wasm go out as the compressed copies
+ * that the build step wrote beside them (scripts/compress_files.ts), when the
+ * browser takes them.
  */
 import {
   createServer,
@@ -13,12 +15,13 @@ import {
   type Server,
   type ServerResponse,
 } from 'node:http';
-import { basename, join, normalize, resolve, sep } from 'node:path';
+import { stat } from 'node:fs/promises';
+import { basename, join, normalize, relative, resolve, sep } from 'node:path';
 
-import compression from 'compression';
+import Negotiator from 'negotiator';
 import serveStatic from 'serve-static';
 
-import { chooseEncoding, CompressedCopies } from './compressed_copies';
+import { compressedCopies } from './compress_files';
 import { isolationHeaders } from './isolation_headers';
 
 const responseHeaders = { ...isolationHeaders, 'Cache-Control': 'no-cache' };
@@ -84,43 +87,65 @@ export interface WebServerOptions {
   apiTarget?: URL;
 }
 
+/** Where the answer to `file` comes from: itself, or the app for a path that names no file. */
+async function servedFile(root: string, file: string): Promise<string | null> {
+  for (const candidate of [file, join(root, 'index.html')]) {
+    const found = await stat(candidate).catch(() => null);
+    if (found?.isFile()) return candidate;
+  }
+  return null;
+}
+
+/** The compressed copies the build step wrote beside `file`, by preference. */
+async function copiesOf(file: string) {
+  const present = await Promise.all(
+    compressedCopies.map(async (copy) =>
+      (await stat(file + copy.suffix).catch(() => null))?.isFile() ? copy : null,
+    ),
+  );
+  return present.filter((copy) => copy !== null);
+}
+
+const contentType = (file: string) => {
+  const type = serveStatic.mime.lookup(file);
+  const charset = serveStatic.mime.charsets.lookup(type, '');
+  return charset ? `${type}; charset=${charset}` : type;
+};
+
 export function createWebServer(directory: string, options: WebServerOptions = {}): Server {
   const root = resolve(directory);
-  const staticOptions = {
-    index: ['index.html'],
+  const send: Middleware = serveStatic(root, {
+    index: false,
     redirect: false,
+    fallthrough: false,
     setHeaders: (response: ServerResponse, file: string) => {
+      const copy = compressedCopies.find(({ suffix }) => file.endsWith(suffix));
+      const original = copy ? file.slice(0, -copy.suffix.length) : file;
       for (const [name, value] of Object.entries(isolationHeaders)) response.setHeader(name, value);
-      response.setHeader('Cache-Control', cacheControl(file));
+      response.setHeader('Cache-Control', cacheControl(original));
+      response.setHeader('Vary', 'Accept-Encoding');
+      if (copy === undefined) return;
+      response.setHeader('Content-Encoding', copy.encoding);
+      response.setHeader('Content-Type', contentType(original));
     },
-  };
-  const files: Middleware = serveStatic(root, staticOptions);
-  // Unknown paths get the app itself, so a reload on any address opens it.
-  const app: Middleware = serveStatic(root, { ...staticOptions, fallthrough: false });
-  // compression's types speak of Express; it needs only Node's request and response.
-  const compress = compression() as unknown as Middleware;
+  });
   const fail = (response: ServerResponse, status: number) => {
     if (response.headersSent) response.destroy();
     else response.writeHead(status, responseHeaders).end();
   };
-  const copies = new CompressedCopies();
-  /** Answers from a kept compressed copy; false when there is none to send, so the request goes on. */
-  const sendCopy = async (request: IncomingMessage, response: ServerResponse, file: string) => {
-    const encoding = chooseEncoding(request.headers['accept-encoding']);
-    if (encoding === null || !['GET', 'HEAD'].includes(request.method ?? '')) return false;
-    if (!contentHashed.test(basename(file))) return false;
-    const copy = await copies.get(file, encoding).catch(() => null);
-    if (copy === null) return false;
-    response.writeHead(200, {
-      ...isolationHeaders,
-      'Cache-Control': cacheControl(file),
-      'Content-Type': copy.contentType,
-      'Content-Encoding': encoding,
-      'Content-Length': copy.body.length,
-      Vary: 'Accept-Encoding',
-    });
-    response.end(request.method === 'HEAD' ? undefined : copy.body);
-    return true;
+  const answer = async (request: IncomingMessage, response: ServerResponse, file: string) => {
+    // Unknown paths get the app itself, so a reload on any address opens it.
+    const served = await servedFile(root, file);
+    if (served === null) return fail(response, 404);
+    const copies = await copiesOf(served);
+    const encoding = new Negotiator(request).encoding(
+      copies.map((copy) => copy.encoding),
+      { preferred: compressedCopies.map((copy) => copy.encoding) },
+    );
+    const copy = copies.find((candidate) => candidate.encoding === encoding);
+    const path = relative(root, served + (copy?.suffix ?? '')).split(sep);
+    request.url = `/${path.map(encodeURIComponent).join('/')}`;
+    send(request, response, (error) => fail(response, statusOf(error)));
   };
   return createServer((request, response) => {
     if (options.apiTarget && request.url?.startsWith('/api/')) {
@@ -132,17 +157,15 @@ export function createWebServer(directory: string, options: WebServerOptions = {
       response.writeHead(found.refused, responseHeaders).end();
       return;
     }
-    void sendCopy(request, response, found.file).then((sent) => {
-      if (sent) return;
-      compress(request, response, () => {
-        files(request, response, (error) => {
-          if (error) return fail(response, 500);
-          request.url = '/index.html';
-          app(request, response, () => fail(response, 404));
-        });
-      });
-    });
+    void answer(request, response, found.file).catch(() => fail(response, 500));
   });
+}
+
+/** The status serve-static gives an error it cannot answer itself (a vanished file: 404). */
+function statusOf(error: unknown): number {
+  const status =
+    typeof error === 'object' && error !== null && 'status' in error ? error.status : 500;
+  return typeof status === 'number' ? status : 500;
 }
 
 function main(): void {
