@@ -8,8 +8,10 @@ import { queryAppDatabase } from './app_page';
 import { addEntry, dragSideways, mealCard, openBreakfast, restingLeft } from './meal_steps';
 
 /** The header's text for a day: "5 марта, вторник". */
-function headerText(date: Date): string {
-  return format(date, 'd MMMM, EEEE', { locale: ru });
+/** As the app writes it: the year only for a day outside today's, so a step past New Year shows one. */
+function headerText(date: Date, today: Date = date): string {
+  const pattern = date.getFullYear() === today.getFullYear() ? 'd MMMM, EEEE' : 'd MMMM yyyy, EEEE';
+  return format(date, pattern, { locale: ru });
 }
 
 function dayKey(date: Date): string {
@@ -92,7 +94,7 @@ test('water added and removed is kept for the day after a reload', async ({ page
 test('the day buttons and swipes move one day at a time', async ({ page, today }) => {
   await openHome(page, today);
   const header = (days: number) =>
-    page.getByText(headerText(addDays(today, days)), { exact: true });
+    page.getByText(headerText(addDays(today, days), today), { exact: true });
 
   await page.getByRole('button', { name: 'Следующий день' }).click();
   await expect(header(1)).toBeVisible();

@@ -97,7 +97,9 @@ test('a day card opens that day on the home screen', async ({ page }) => {
   await openStatistics(page, today);
   const day = addDays(today, -3);
   await dayCard(page, day).click();
-  const header = capitalized(format(day, 'd MMMM, EEEE', { locale: ru }));
+  // The home screen names a day outside today's year with its year.
+  const pattern = day.getFullYear() === today.getFullYear() ? 'd MMMM, EEEE' : 'd MMMM yyyy, EEEE';
+  const header = capitalized(format(day, pattern, { locale: ru }));
   await expect(page.getByRole('button', { name: header })).toBeVisible();
   await expect(page.getByText(`${plantedKcal(3)} ккал`, { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Статистика', { exact: true })).toHaveCount(0);
