@@ -32,9 +32,29 @@ afterEach(async () => {
   await postgres.withClient((client) => client.query('DROP TABLE IF EXISTS feedback'));
 });
 
-async function health(): Promise<{ status: number; body: unknown }> {
-  const response = await fetch(`${server.url}/healthz`);
+async function health(signal?: AbortSignal): Promise<{ status: number; body: unknown }> {
+  const response = await fetch(`${server.url}/healthz`, signal ? { signal } : {});
   return { status: response.status, body: await response.json() };
+}
+
+/**
+ * What the server answered, or 'no answer' once a bound has passed that is
+ * far above the promised 200 ms and well below the app's own 15 s.
+ */
+async function answer<T>(ask: (signal: AbortSignal) => Promise<T>): Promise<T | 'no answer'> {
+  return ask(AbortSignal.timeout(3000)).catch(() => 'no answer' as const);
+}
+
+const unavailable = { status: 503, body: { message: MESSAGES.feedbackUnavailable } };
+const unreachable = { status: 503, body: { message: MESSAGES.databaseUnreachable } };
+
+function ratings(): Promise<number[]> {
+  return postgres.withClient(async (client) => {
+    const result = await client.query<{ rating: number }>(
+      'SELECT rating FROM feedback ORDER BY id',
+    );
+    return result.rows.map((row) => row.rating);
+  });
 }
 
 function stored(): Promise<unknown[]> {
@@ -106,3 +126,27 @@ test('while the database is away: /healthz and feedback 503, parses 200; then ba
   expect((await health()).status).toBe(200);
   expect((await post(server.url, '/api/v1/feedback', { rating: 2 })).status).toBe(204);
 });
+
+test('while the database is frozen: feedback and /healthz answer 503 at once, nothing is stored; then back to normal', async () => {
+  // The table exists and the pool holds one connection, which the freeze leaves open and mute.
+  expect((await post(server.url, '/api/v1/feedback', { rating: 3 })).status).toBe(204);
+  const thaw = postgres.freeze();
+  try {
+    const rate = (signal: AbortSignal) =>
+      post(server.url, '/api/v1/feedback', { rating: 1 }, {}, signal);
+    // Sent over the mute connection: the insert reaches the database, its answer never comes.
+    expect(await answer(rate)).toEqual(expect.objectContaining(unavailable));
+    // Connections given up on are not pooled again: these meet the frozen database anew.
+    expect(await Promise.all([answer(rate), answer(health), answer(health)])).toEqual([
+      expect.objectContaining(unavailable),
+      unreachable,
+      unreachable,
+    ]);
+    expect((await post(server.url, '/api/v1/food/parse', { text: 'яблоко' })).status).toBe(200);
+  } finally {
+    thaw();
+  }
+  expect((await health()).status).toBe(200);
+  expect((await post(server.url, '/api/v1/feedback', { rating: 5 })).status).toBe(204);
+  expect(await ratings()).toEqual([3, 5]);
+}, 20_000);

@@ -19,17 +19,19 @@ export function appHeaders(
   );
 }
 
-/** POSTs a JSON body as the app does; the status and the parsed reply body (or undefined). */
+/** POSTs a JSON body as the app does; the status and the parsed reply body (or undefined). `signal` may give up waiting. */
 export async function post(
   baseUrl: string,
   path: string,
   body: unknown,
   changes: Readonly<Record<string, string | undefined>> = {},
+  signal?: AbortSignal,
 ): Promise<{ status: number; body: unknown; headers: Headers }> {
   const response = await fetch(`${baseUrl}${path}`, {
     method: 'POST',
     headers: appHeaders(changes),
     body: Uint8Array.from(Buffer.from(JSON.stringify(body))),
+    ...(signal ? { signal } : {}),
   });
   const text = await response.text();
   return {

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
 import { accessSync, constants, readdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -85,4 +85,33 @@ export async function stopProcess(
   const timer = setTimeout(() => child.kill('SIGKILL'), 10_000);
   await exited;
   clearTimeout(timer);
+}
+
+/** The ids of a process's children; none when it has none. */
+function childrenOf(pid: number): number[] {
+  try {
+    return execFileSync('pgrep', ['-P', String(pid)])
+      .toString()
+      .split('\n')
+      .filter((line) => line !== '')
+      .map(Number);
+  } catch {
+    // pgrep exits with 1 when nothing matched.
+    return [];
+  }
+}
+
+/**
+ * Stops a process and its children with SIGSTOP, as a machine that hangs
+ * would: their sockets stay open and take bytes in, but nothing answers.
+ * The parent goes first, so that it starts no new child meanwhile. Gives back
+ * a function that lets them all run on.
+ */
+export function freezeProcessTree(pid: number): () => void {
+  process.kill(pid, 'SIGSTOP');
+  const frozen = [pid, ...childrenOf(pid)];
+  for (const child of frozen.slice(1)) process.kill(child, 'SIGSTOP');
+  return () => {
+    for (const id of frozen) process.kill(id, 'SIGCONT');
+  };
 }

@@ -9,6 +9,7 @@ import {
   debianPostgresDirectories,
   EngineMissing,
   findProgram,
+  freezeProcessTree,
   runToEnd,
   stopProcess,
   waitUntil,
@@ -106,6 +107,16 @@ export class PostgresServer {
   /** Stops the cluster, keeping its files, so that the database is unreachable until `resume`. */
   async pause(): Promise<void> {
     if (this.child) await stopProcess(this.child, 'SIGINT');
+  }
+
+  /**
+   * Freezes the postmaster and every backend, as a hung machine would: connections are
+   * still taken in and requests still sent, but nothing answers. Gives back the thaw.
+   */
+  freeze(): () => void {
+    const pid = this.child?.pid;
+    if (pid === undefined) throw new Error('PostgreSQL is not running.');
+    return freezeProcessTree(pid);
   }
 
   async stop(): Promise<void> {
