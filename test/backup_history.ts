@@ -1,7 +1,12 @@
 import type { TestStore } from './store_test_support';
 import type { SqlValue } from '../src/data/sql_connection';
 import { readBackupFile } from '../src/domain/backup/backup_reader';
-import type { BackupDocument, ImportOutcome } from '../src/domain/backup/backup_records';
+import type {
+  BackupCatalogItem,
+  BackupDocument,
+  BackupEntry,
+  ImportOutcome,
+} from '../src/domain/backup/backup_records';
 import { backupJson } from '../src/domain/backup/backup_writer';
 
 /** The tables a backup carries, compared row by row. */
@@ -127,4 +132,58 @@ export function importText(t: TestStore, text: string): Promise<ImportOutcome> {
 /** The file's bytes as SQLite would write them out: equal bytes, equal store. */
 export function fileImage(t: TestStore): Buffer {
   return t.sqlite.database.serialize();
+}
+
+/** One entry of a file: a lunch of buckwheat unless told otherwise. */
+export function fileEntry(fields: Partial<BackupEntry> = {}): BackupEntry {
+  return {
+    id: 1,
+    entryDate: '2024-03-05',
+    mealType: 'lunch',
+    catalogItemId: null,
+    nameSnapshot: 'Гречка',
+    isLiquidSnapshot: false,
+    amount: 150,
+    unit: 'g',
+    kcalPer100Snapshot: 120,
+    calculatedKcal: 180,
+    proteinPer100Snapshot: 4.2,
+    fatPer100Snapshot: 1.1,
+    carbsPer100Snapshot: 21.3,
+    createdAt: '2024-03-05T13:00:00.000',
+    updatedAt: '2024-03-05T13:00:00.000',
+    ...fields,
+  };
+}
+
+/** One food of a file's catalogue: buckwheat unless told otherwise. */
+export function fileFood(fields: Partial<BackupCatalogItem> = {}): BackupCatalogItem {
+  return {
+    id: 1,
+    name: 'Гречка',
+    normalizedName: 'гречка',
+    isLiquid: false,
+    kcalPer100: 120,
+    proteinPer100: 4.2,
+    fatPer100: 1.1,
+    carbsPer100: 21.3,
+    createdAt: '2024-03-05T13:00:00.000',
+    updatedAt: '2024-03-05T13:00:00.000',
+    ...fields,
+  };
+}
+
+/** The text of a file holding these entries and foods, no water and no settings. */
+export function backupText(
+  entries: readonly BackupEntry[],
+  catalog: readonly BackupCatalogItem[] = [],
+): string {
+  return backupJson(
+    testDocument({
+      entries,
+      catalog,
+      water: [],
+      settings: { calorieGoal: null, fullNutritionEnabled: false },
+    }),
+  );
 }

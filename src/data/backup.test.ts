@@ -15,6 +15,7 @@ function tables(t: TestStore) {
 
 const nothingChanged = {
   entriesAdded: 0,
+  entriesChanged: 0,
   catalogAdded: 0,
   catalogUpdated: 0,
   waterDaysChanged: 0,
@@ -39,6 +40,7 @@ describe('a backup carried to another store', () => {
     expect(tables(target)).toEqual(tables(source));
     expect(outcome).toEqual({
       entriesAdded: 6,
+      entriesChanged: 0,
       catalogAdded: 3,
       catalogUpdated: 0,
       waterDaysChanged: 3,
@@ -65,6 +67,7 @@ describe('a backup carried to another store', () => {
     const outcome = await importText(target, text);
     expect(outcome).toEqual({
       entriesAdded: 6,
+      entriesChanged: 0,
       catalogAdded: 1,
       catalogUpdated: 1,
       waterDaysChanged: 2,

@@ -3,13 +3,16 @@ import * as fc from 'fast-check';
 import {
   exportText,
   fileImage,
+  importText,
   plantOtherDiary,
   plantVariedHistory,
 } from '../../test/backup_history';
-import { openTestStore } from '../../test/store_test_support';
+import { draft, openTestStore, type TestStore } from '../../test/store_test_support';
 import { BackupFileError } from '../domain/backup/backup_file_error';
 import { readBackupFile } from '../domain/backup/backup_reader';
 import type { BackupDocument } from '../domain/backup/backup_records';
+import { parseDayKey } from '../domain/local_dates';
+import { MealType } from '../domain/meal_type';
 
 /** The shapes of every message a refused file gets. */
 const refusals = [
@@ -92,8 +95,16 @@ function damage(bytes: Uint8Array, hurt: Damage): Uint8Array {
   return copy;
 }
 
+/** Texts with now and then a lone surrogate half, which SQLite stores as U+FFFD. */
+const textArbitrary = fc.string({
+  unit: fc.oneof(
+    { weight: 8, arbitrary: fc.string({ unit: 'grapheme', minLength: 1, maxLength: 1 }) },
+    { weight: 1, arbitrary: fc.constantFrom('\ud800', '\udbff', '\udc00', '\udfff') },
+  ),
+});
+
 const valueArbitrary: fc.Arbitrary<Json> = fc.oneof(
-  { weight: 3, arbitrary: fc.string() },
+  { weight: 3, arbitrary: textArbitrary },
   { weight: 3, arbitrary: fc.double({ min: 0.001, max: 1e6, noNaN: true }) },
   { weight: 2, arbitrary: fc.integer({ min: 1, max: 20 }) },
   { weight: 1, arbitrary: fc.jsonValue() },
@@ -103,7 +114,14 @@ const valueArbitrary: fc.Arbitrary<Json> = fc.oneof(
       0,
       -1,
       1e400,
+      1e308,
+      2 ** 31 + 1,
+      Number.MAX_SAFE_INTEGER,
       '',
+      ' \u0085',
+      'я'.repeat(501),
+      'ml',
+      'g',
       '2023-02-30',
       '2024-13-01T00:00:00.000',
       null,
@@ -127,7 +145,7 @@ const changeArbitrary: fc.Arbitrary<Change> = fc.oneof(
       kind: fc.constant('similar' as const),
       at: fc.nat(),
       value: fc.record({
-        text: fc.string(),
+        text: textArbitrary,
         number: fc.oneof(
           fc.double({ min: 0.001, max: 1e6, noNaN: true }),
           fc.integer({ min: 1, max: 20 }),
@@ -149,6 +167,13 @@ const damageArbitrary: fc.Arbitrary<Damage> = fc.oneof(
   }),
 );
 
+const savedDay = new Date(2024, 2, 5);
+
+function storedDays(t: TestStore): Date[] {
+  const keys = t.sqlite.database.prepare('SELECT DISTINCT entry_date FROM diary_entries').pluck();
+  return (keys.all() as string[]).map((key) => parseDayKey(key) as Date);
+}
+
 test('a changed backup is either imported whole or refused with one of the messages, changing nothing', async () => {
   const source = await openTestStore();
   plantVariedHistory(source);
@@ -161,13 +186,16 @@ test('a changed backup is either imported whole or refused with one of the messa
         { weight: 3, arbitrary: fc.constant(null) },
         { weight: 1, arbitrary: damageArbitrary },
       ),
-      async (changes, damaged) => {
+      fc.boolean(),
+      async (changes, damaged, holdsTheOriginal) => {
         const document = JSON.parse(text) as Json;
         for (const each of changes) change(document, each);
         const changed = new TextEncoder().encode(JSON.stringify(document));
         const bytes = damaged === null ? changed : damage(changed, damaged);
         const target = await openTestStore();
         plantOtherDiary(target);
+        // A diary that took the file before meets its entries again, edited or not.
+        if (holdsTheOriginal) await importText(target, text);
         const before = fileImage(target);
 
         let read: BackupDocument;
@@ -186,6 +214,9 @@ test('a changed backup is either imported whole or refused with one of the messa
         const imported = fileImage(target);
         await target.store.importBackup(read);
         expect(fileImage(target).equals(imported)).toBe(true);
+        // Every day reads back, and a save after the import gets an id that reads back too.
+        await target.store.saveEntry(savedDay, draft(), null, MealType.lunch);
+        for (const day of storedDays(target)) await target.store.getEntriesForDate(day);
       },
     ),
     { numRuns: 300 },

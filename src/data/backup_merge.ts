@@ -1,16 +1,16 @@
 import type { DiaryContents, ImportOutcome } from '../domain/backup/backup_records';
+import type { StoredEntry } from '../domain/backup/entry_merge';
 import {
-  entryContentKey,
   type MergePlan,
   outcomeOf,
   planMerge,
   type StoredDiary,
-  type StoredEntry,
 } from '../domain/backup/merge_plan';
 import { requireInteger, requireText, type Row } from '../domain/row_readers';
 import { backupCatalogItemRow, backupEntryFromRow, backupEntryRow } from './backup_rows';
 import { insertRows } from './batched_insert';
 import { insertStatement, updateStatement } from './column_statements';
+import { requireSafeId } from './row_ids';
 import {
   readCalorieGoal,
   readFullNutritionEnabled,
@@ -38,13 +38,15 @@ const updateCatalogItemWithCreatedAt = updateStatement(catalogItemTable, {
 
 const insertEntries = insertStatement(diaryEntryTable);
 
+/** The creation time is part of what makes the file's entry this one; it stays as it is. */
+const updateEntryKeepingCreatedAt = updateStatement(diaryEntryTable, {
+  key: 'id',
+  except: ['created_at'],
+});
+
 /** A row the backup's checks refuse matches no entry of a file; its id still counts as taken. */
 function storedEntry(row: Row): StoredEntry {
-  const entry = backupEntryFromRow(row);
-  const id = requireInteger(row, 'id');
-  return entry === null
-    ? { id, createdAt: String(row.created_at), content: '' }
-    : { id, createdAt: entry.createdAt, content: entryContentKey(entry) };
+  return { id: requireInteger(row, 'id'), record: backupEntryFromRow(row) };
 }
 
 /** One above the highest id the table has ever handed out, deleted rows' included. */
@@ -90,6 +92,9 @@ async function writePlan(connection: SqlConnection, plan: MergePlan): Promise<vo
     await updateCatalogItemWithCreatedAt.run(connection, backupCatalogItemRow(item));
   }
   await insertRows(connection, insertEntries, plan.entryInserts.map(backupEntryRow));
+  for (const entry of plan.entryUpdates) {
+    await updateEntryKeepingCreatedAt.run(connection, backupEntryRow(entry));
+  }
   await insertRows(
     connection,
     replaceWater,
@@ -109,6 +114,8 @@ export async function mergeBackup(
   incoming: DiaryContents,
 ): Promise<ImportOutcome> {
   const plan = planMerge(incoming, await readStoredDiary(connection));
+  for (const item of plan.catalogInserts) requireSafeId(item.id, catalogItemTable.name);
+  for (const entry of plan.entryInserts) requireSafeId(entry.id, diaryEntryTable.name);
   await writePlan(connection, plan);
   return outcomeOf(plan);
 }

@@ -3,6 +3,7 @@ import { formatLocalTimestamp } from '../domain/local_dates';
 import { requireInteger, type Row } from '../domain/row_readers';
 import { trimWhiteSpace } from '../domain/white_space';
 import { insertStatement, updateStatement } from './column_statements';
+import { requireSafeId } from './row_ids';
 import type { SqlConnection } from './sql_connection';
 import { catalogItemTable } from './table_columns';
 
@@ -46,7 +47,7 @@ export async function upsertCatalog(connection: SqlConnection, draft: FoodDraft)
     normalized_name: key,
     created_at: now,
   });
-  return result.lastInsertRowId;
+  return requireSafeId(result.lastInsertRowId, catalogItemTable.name);
 }
 
 export async function readCatalogItems(connection: SqlConnection): Promise<CatalogItem[]> {

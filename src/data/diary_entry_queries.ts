@@ -4,6 +4,7 @@ import { type MealType, mealTypeText } from '../domain/meal_type';
 import type { Row } from '../domain/row_readers';
 import { trimWhiteSpace } from '../domain/white_space';
 import { type ColumnValues, insertStatement, updateStatement } from './column_statements';
+import { requireSafeId } from './row_ids';
 import type { SqlConnection } from './sql_connection';
 import { type DiaryEntryColumn, diaryEntryTable } from './table_columns';
 
@@ -57,7 +58,8 @@ export async function insertDraftEntry(
   connection: SqlConnection,
   row: DraftEntryRow,
 ): Promise<void> {
-  await insertNewEntry.run(connection, { ...row, created_at: row.updated_at });
+  const result = await insertNewEntry.run(connection, { ...row, created_at: row.updated_at });
+  requireSafeId(result.lastInsertRowId, diaryEntryTable.name);
 }
 
 /** False when there is no entry `id` to rewrite. */

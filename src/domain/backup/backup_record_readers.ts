@@ -1,4 +1,8 @@
+import { normalizeFoodName } from '../food_models';
+import { isFoodAmount, isFoodName, isPer100Value } from '../food_values';
 import { mealTypes } from '../meal_type';
+import { toWellFormed } from '../well_formed_text';
+import { maxImportedNameLength } from './backup_limits';
 import type { BackupCatalogItem, BackupEntry, BackupSettings, BackupWater } from './backup_records';
 import { JsonFields } from './json_fields';
 
@@ -39,43 +43,92 @@ const settingsLabels = { calorieGoal: 'цель по калориям', fullNutr
 
 const units = ['g', 'ml'] as const;
 
+const amount = (f: JsonFields, key: string) =>
+  f.numberWhere(key, isFoodAmount, 'должно быть больше нуля');
+
+const per100 = (f: JsonFields, key: string) =>
+  f.numberWhere(key, isPer100Value, 'не может быть меньше нуля');
+
+/** Whether the text has more than `max` characters; only one of max to 2·max units is counted. */
+function isLongerThan(text: string, max: number): boolean {
+  if (text.length <= max) return false;
+  return text.length > 2 * max || [...text].length > max;
+}
+
 /**
- * The rules are those of the table's constraints and of the store's row
- * readers, so a row that passes here can be written and read back.
- * `position` counts from 1 in the file's order.
+ * A name as the food sheet would save it, and no longer than an import
+ * takes. Made well-formed, so that it compares equal to the stored text.
+ */
+function foodName(f: JsonFields, key: string): string {
+  const name = f.text(key);
+  if (isLongerThan(name, maxImportedNameLength)) {
+    f.refuse(key, `должно быть не длиннее ${maxImportedNameLength} знаков`, name);
+  }
+  if (!isFoodName(name)) f.refuse(key, 'не может быть пустым', name);
+  return toWellFormed(name);
+}
+
+/** The store writes the unit from the kind; a food in millilitres is no row of it. */
+function checkUnit(f: JsonFields, { isLiquidSnapshot, unit }: BackupEntry): void {
+  if (isLiquidSnapshot && unit !== 'ml') f.refuse('unit', 'должно быть ml, как у напитка', unit);
+  if (!isLiquidSnapshot && unit !== 'g') f.refuse('unit', 'должно быть g, как у еды', unit);
+}
+
+/** The catalogue finds a food by this key, so it must be the one its name gives. */
+function catalogKey(f: JsonFields, name: string): string {
+  const key = toWellFormed(f.text('normalizedName'));
+  if (key !== normalizeFoodName(name)) {
+    f.refuse(
+      'normalizedName',
+      'должно быть названием в нижнем регистре, без пробелов по краям и с одиночными пробелами',
+      key,
+    );
+  }
+  return key;
+}
+
+/**
+ * The rules are those of the food sheet (`food_values.ts`), of the table's
+ * constraints and of the store's row readers, so a row that passes here can
+ * be written and read back, and shown. `position` counts from 1 in the
+ * file's order.
  */
 export function readBackupEntry(value: unknown, position: number): BackupEntry {
   const f = JsonFields.of(value, `Запись ${position}`, entryLabels);
-  return {
+  const entry: BackupEntry = {
     id: f.integer('id', 1),
     entryDate: f.dayKey('entryDate'),
     mealType: f.oneOf('mealType', mealTypes),
     catalogItemId: f.optionalInteger('catalogItemId', 1),
-    nameSnapshot: f.text('nameSnapshot'),
+    nameSnapshot: foodName(f, 'nameSnapshot'),
     isLiquidSnapshot: f.flag('isLiquidSnapshot'),
-    amount: f.aboveZero('amount'),
+    amount: amount(f, 'amount'),
     unit: f.oneOf('unit', units),
-    kcalPer100Snapshot: f.notNegative('kcalPer100Snapshot'),
+    kcalPer100Snapshot: per100(f, 'kcalPer100Snapshot'),
     calculatedKcal: f.notNegative('calculatedKcal'),
-    proteinPer100Snapshot: f.notNegative('proteinPer100Snapshot'),
-    fatPer100Snapshot: f.notNegative('fatPer100Snapshot'),
-    carbsPer100Snapshot: f.notNegative('carbsPer100Snapshot'),
+    proteinPer100Snapshot: per100(f, 'proteinPer100Snapshot'),
+    fatPer100Snapshot: per100(f, 'fatPer100Snapshot'),
+    carbsPer100Snapshot: per100(f, 'carbsPer100Snapshot'),
     createdAt: f.timestamp('createdAt'),
     updatedAt: f.timestamp('updatedAt'),
   };
+  checkUnit(f, entry);
+  return entry;
 }
 
 export function readBackupCatalogItem(value: unknown, position: number): BackupCatalogItem {
   const f = JsonFields.of(value, `Продукт каталога ${position}`, catalogLabels);
+  const id = f.integer('id', 1);
+  const name = foodName(f, 'name');
   return {
-    id: f.integer('id', 1),
-    name: f.text('name'),
-    normalizedName: f.text('normalizedName'),
+    id,
+    name,
+    normalizedName: catalogKey(f, name),
     isLiquid: f.flag('isLiquid'),
-    kcalPer100: f.notNegative('kcalPer100'),
-    proteinPer100: f.notNegative('proteinPer100'),
-    fatPer100: f.notNegative('fatPer100'),
-    carbsPer100: f.notNegative('carbsPer100'),
+    kcalPer100: per100(f, 'kcalPer100'),
+    proteinPer100: per100(f, 'proteinPer100'),
+    fatPer100: per100(f, 'fatPer100'),
+    carbsPer100: per100(f, 'carbsPer100'),
     createdAt: f.timestamp('createdAt'),
     updatedAt: f.timestamp('updatedAt'),
   };

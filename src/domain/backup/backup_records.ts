@@ -88,6 +88,8 @@ export interface ReadDiary {
 /** What an import added or changed. */
 export interface ImportOutcome {
   readonly entriesAdded: number;
+  /** Entries the diary had, given the file's later edit. */
+  readonly entriesChanged: number;
   readonly catalogAdded: number;
   readonly catalogUpdated: number;
   readonly waterDaysChanged: number;

@@ -1,4 +1,5 @@
 import { parseDayKey, parseLocalTimestamp } from '../local_dates';
+import { toWellFormed } from '../well_formed_text';
 import { BackupFileError } from './backup_file_error';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
@@ -10,11 +11,14 @@ export function isJsonObject(value: unknown): value is JsonObject {
 const dayKeyShape = /^\d{4}-\d{2}-\d{2}$/;
 const shownTextLength = 40;
 
-/** A value from the file as a message quotes it: short, and never the whole of a long text. */
+/**
+ * A value from the file as a message quotes it: short, never the whole of a
+ * long text, and well-formed, also where the cut falls inside a pair.
+ */
 function shown(value: unknown): string {
   if (typeof value === 'string') {
     const cut = value.length > shownTextLength ? `${value.slice(0, shownTextLength)}…` : value;
-    return `«${cut}»`;
+    return `«${toWellFormed(cut)}»`;
   }
   if (typeof value === 'number' || typeof value === 'boolean' || value === null) {
     return String(value);
@@ -45,13 +49,13 @@ export class JsonFields {
 
   text(key: string): string {
     const value = this.present(key);
-    if (typeof value !== 'string') this.fail(key, 'должно быть текстом', value);
+    if (typeof value !== 'string') this.refuse(key, 'должно быть текстом', value);
     return value;
   }
 
   flag(key: string): boolean {
     const value = this.present(key);
-    if (typeof value !== 'boolean') this.fail(key, 'должно быть true или false', value);
+    if (typeof value !== 'boolean') this.refuse(key, 'должно быть true или false', value);
     return value;
   }
 
@@ -59,30 +63,29 @@ export class JsonFields {
   number(key: string): number {
     const value = this.present(key);
     if (typeof value !== 'number' || !Number.isFinite(value)) {
-      this.fail(key, 'должно быть числом', value);
+      this.refuse(key, 'должно быть числом', value);
     }
     return value;
   }
 
-  notNegative(key: string): number {
+  /** A number that `passes`; `rule` says in the message what it must be. */
+  numberWhere(key: string, passes: (value: number) => boolean, rule: string): number {
     const value = this.number(key);
-    if (value < 0) this.fail(key, 'не может быть меньше нуля', value);
+    if (!passes(value)) this.refuse(key, rule, value);
     return value;
   }
 
-  aboveZero(key: string): number {
-    const value = this.number(key);
-    if (value <= 0) this.fail(key, 'должно быть больше нуля', value);
-    return value;
+  notNegative(key: string): number {
+    return this.numberWhere(key, (value) => value >= 0, 'не может быть меньше нуля');
   }
 
   /** A whole number JavaScript holds exactly, at least `min`. */
   integer(key: string, min: number): number {
     const value = this.present(key);
     if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-      this.fail(key, 'должно быть целым числом', value);
+      this.refuse(key, 'должно быть целым числом', value);
     }
-    if (value < min) this.fail(key, `должно быть не меньше ${min}`, value);
+    if (value < min) this.refuse(key, `должно быть не меньше ${min}`, value);
     return value;
   }
 
@@ -93,14 +96,14 @@ export class JsonFields {
   oneOf<T extends string>(key: string, allowed: readonly T[]): T {
     const value = this.present(key);
     const match = allowed.find((candidate) => candidate === value);
-    if (match === undefined) this.fail(key, `должно быть одним из: ${allowed.join(', ')}`, value);
+    if (match === undefined) this.refuse(key, `должно быть одним из: ${allowed.join(', ')}`, value);
     return match;
   }
 
   /** yyyy-MM-dd of a day that exists. */
   dayKey(key: string): string {
     const value = this.text(key);
-    if (!dayKeyShape.test(value)) this.fail(key, 'должно быть датой вида ГГГГ-ММ-ДД', value);
+    if (!dayKeyShape.test(value)) this.refuse(key, 'должно быть датой вида ГГГГ-ММ-ДД', value);
     if (parseDayKey(value) === undefined) {
       throw new BackupFileError(
         `${this.where}: даты ${shown(value)} в поле «${key}» (${this.label(key)}) не существует.`,
@@ -113,14 +116,14 @@ export class JsonFields {
   timestamp(key: string): string {
     const value = this.text(key);
     if (parseLocalTimestamp(value) === undefined) {
-      this.fail(key, 'должно быть временем вида ГГГГ-ММ-ДДTчч:мм:сс.ммм', value);
+      this.refuse(key, 'должно быть временем вида ГГГГ-ММ-ДДTчч:мм:сс.ммм', value);
     }
     return value;
   }
 
   list(key: string): readonly unknown[] {
     const value = this.present(key);
-    if (!Array.isArray(value)) this.fail(key, 'должно быть списком', value);
+    if (!Array.isArray(value)) this.refuse(key, 'должно быть списком', value);
     return value;
   }
 
@@ -140,7 +143,8 @@ export class JsonFields {
     return this.labels[key] ?? key;
   }
 
-  private fail(key: string, rule: string, value: unknown): never {
+  /** Fails naming the field, the rule its value breaks and the value; also for a record's own rules. */
+  refuse(key: string, rule: string, value: unknown): never {
     throw new BackupFileError(
       `${this.where}: поле «${key}» (${this.label(key)}) ${rule}, а в файле ${shown(value)}.`,
     );

@@ -6,14 +6,9 @@ import type {
   DiaryContents,
   ImportOutcome,
 } from './backup_records';
-
-/** A stored entry as the merge sees it. */
-export interface StoredEntry {
-  readonly id: number;
-  readonly createdAt: string;
-  /** `entryContentKey` of the row. */
-  readonly content: string;
-}
+import { mergeEntries, type StoredEntry } from './entry_merge';
+import { idSource, keepsId } from './imported_ids';
+import { earlier, isLater } from './time_stamp_order';
 
 export interface StoredCatalogItem {
   readonly id: number;
@@ -40,59 +35,12 @@ export interface MergePlan {
   readonly catalogUpdates: readonly BackupCatalogItem[];
   /** Catalogue links already turned into the store's ids. */
   readonly entryInserts: readonly BackupEntry[];
+  /** Rows kept under their stored ids, with the newer values; links as above. */
+  readonly entryUpdates: readonly BackupEntry[];
   readonly waterWrites: readonly BackupWater[];
   /** The goal to store, or null to leave the setting as it is. */
   readonly calorieGoal: number | null;
   readonly enableFullNutrition: boolean;
-}
-
-type EntryContent = Omit<BackupEntry, 'id' | 'catalogItemId'>;
-
-/**
- * Everything of an entry but its id and its catalogue link, which differ
- * between devices. A record, so the compiler asks for every field and no
- * other; the order of its keys is only the layout of the key.
- */
-const contentFields: Readonly<Record<keyof EntryContent, true>> = {
-  entryDate: true,
-  mealType: true,
-  nameSnapshot: true,
-  isLiquidSnapshot: true,
-  amount: true,
-  unit: true,
-  kcalPer100Snapshot: true,
-  calculatedKcal: true,
-  proteinPer100Snapshot: true,
-  fatPer100Snapshot: true,
-  carbsPer100Snapshot: true,
-  createdAt: true,
-  updatedAt: true,
-};
-
-// The record's keys are exactly the content fields.
-const contentFieldNames = Object.keys(contentFields) as readonly (keyof EntryContent)[];
-
-/** Each field taken by its name, in one order for every entry. */
-export function entryContentKey(entry: EntryContent): string {
-  return JSON.stringify(contentFieldNames.map((name) => entry[name]));
-}
-
-function maxId(items: readonly { id: number }[]): number {
-  return items.reduce((max, item) => Math.max(max, item.id), 0);
-}
-
-/** Hands out ids above both the store's and the backup's, so none of them is ever taken twice. */
-function idSource(storeNext: number, incoming: readonly { id: number }[]): () => number {
-  let next = Math.max(storeNext, maxId(incoming) + 1);
-  return () => next++;
-}
-
-/**
- * Stored time stamps compare as texts: fixed-width fields, then a decimal
- * fraction, which compares digit by digit.
- */
-function earlier(a: string, b: string): string {
-  return b < a ? b : a;
 }
 
 interface CatalogMerge {
@@ -111,13 +59,13 @@ function mergeCatalog(incoming: readonly BackupCatalogItem[], stored: StoredDiar
   for (const item of incoming) {
     const local = byName.get(item.normalizedName);
     if (local === undefined) {
-      const id = takenIds.has(item.id) ? freshId() : item.id;
+      const id = keepsId(item.id, (taken) => takenIds.has(taken)) ? item.id : freshId();
       merge.inserts.push({ ...item, id });
       merge.ids.set(item.id, id);
       continue;
     }
     merge.ids.set(item.id, local.id);
-    if (item.updatedAt > local.updatedAt) {
+    if (isLater(item.updatedAt, local.updatedAt)) {
       merge.updates.push({
         ...item,
         id: local.id,
@@ -128,52 +76,15 @@ function mergeCatalog(incoming: readonly BackupCatalogItem[], stored: StoredDiar
   return merge;
 }
 
-/**
- * An entry is already there when the store has its id with the same
- * creation time (the same entry, however either side has edited it since),
- * or, failing that, an entry of identical content not matched otherwise: an
- * entry that came over from this backup before under another id. Identical
- * entries saved together (two equal items at once) each need one of their own.
- * Everything else is added, under its own id when the store has not used it.
- */
-function mergeEntries(
-  incoming: readonly BackupEntry[],
-  stored: StoredDiary,
-  catalogIds: ReadonlyMap<number, number>,
-): BackupEntry[] {
-  const storedById = new Map(stored.entries.map((entry) => [entry.id, entry]));
-  const sameEntry = (entry: BackupEntry) => storedById.get(entry.id)?.createdAt === entry.createdAt;
-  const matchedIds = new Set(incoming.filter(sameEntry).map((entry) => entry.id));
-  const unmatchedByContent = new Map<string, number>();
-  for (const entry of stored.entries) {
-    if (matchedIds.has(entry.id)) continue;
-    unmatchedByContent.set(entry.content, (unmatchedByContent.get(entry.content) ?? 0) + 1);
-  }
-  const freshId = idSource(stored.nextEntryId, incoming);
-  const inserts: BackupEntry[] = [];
-  for (const entry of incoming) {
-    if (sameEntry(entry)) continue;
-    const content = entryContentKey(entry);
-    const twins = unmatchedByContent.get(content) ?? 0;
-    if (twins > 0) {
-      unmatchedByContent.set(content, twins - 1);
-      continue;
-    }
-    const catalogItemId =
-      entry.catalogItemId === null ? null : (catalogIds.get(entry.catalogItemId) ?? null);
-    const id = storedById.has(entry.id) ? freshId() : entry.id;
-    inserts.push({ ...entry, id, catalogItemId });
-  }
-  return inserts;
-}
-
 /** Adds what is missing and never deletes; of a day's water the larger amount is kept. */
 export function planMerge(incoming: DiaryContents, stored: StoredDiary): MergePlan {
   const catalog = mergeCatalog(incoming.catalog, stored);
+  const entries = mergeEntries(incoming.entries, stored.entries, stored.nextEntryId, catalog.ids);
   return {
     catalogInserts: catalog.inserts,
     catalogUpdates: catalog.updates,
-    entryInserts: mergeEntries(incoming.entries, stored, catalog.ids),
+    entryInserts: entries.inserts,
+    entryUpdates: entries.updates,
     waterWrites: incoming.water.filter((day) => day.amountMl > (stored.water.get(day.date) ?? 0)),
     calorieGoal: stored.settings.calorieGoal === null ? incoming.settings.calorieGoal : null,
     enableFullNutrition:
@@ -184,6 +95,7 @@ export function planMerge(incoming: DiaryContents, stored: StoredDiary): MergePl
 export function outcomeOf(plan: MergePlan): ImportOutcome {
   return {
     entriesAdded: plan.entryInserts.length,
+    entriesChanged: plan.entryUpdates.length,
     catalogAdded: plan.catalogInserts.length,
     catalogUpdated: plan.catalogUpdates.length,
     waterDaysChanged: plan.waterWrites.length,

@@ -54,6 +54,7 @@ export function summaryText({ entryCount, dayCount, firstDay, lastDay }: BackupS
 export function importedText(outcome: ImportOutcome): string {
   if (outcome.entriesAdded > 0) return `Добавлено записей: ${outcome.entriesAdded}`;
   const other =
+    outcome.entriesChanged +
     outcome.catalogAdded +
     outcome.catalogUpdated +
     outcome.waterDaysChanged +

@@ -1,4 +1,5 @@
 import { type CatalogItem, FoodDraft, normalizeFoodName } from '../../domain/food_models';
+import { isFoodAmount, isFoodName, isPer100Value } from '../../domain/food_values';
 import { trimWhiteSpace } from '../../domain/white_space';
 import { editableNumber, parseFinite } from '../formatting/number_text';
 import { foodEditTexts } from './food_edit_texts';
@@ -37,9 +38,10 @@ export function sheetTitle(isLiquid: boolean, editing: boolean, title: string): 
   return editing ? foodEditTexts.editDrinkTitle : foodEditTexts.addDrinkTitle;
 }
 
-function isNonNegative(text: string): boolean {
+/** Whether the typed text is a number that passes the rule; `parseFinite` refuses any other text. */
+function passes(text: string, rule: (value: number) => boolean): boolean {
   const value = parseFinite(text);
-  return value !== undefined && value >= 0;
+  return value !== undefined && rule(value);
 }
 
 /**
@@ -48,13 +50,12 @@ function isNonNegative(text: string): boolean {
  */
 export function invalidFields(fields: FoodFormFields, requiresNutrition: boolean): FoodFormField[] {
   const invalid: FoodFormField[] = [];
-  if (trimWhiteSpace(fields.name) === '') invalid.push('name');
-  const amount = parseFinite(fields.amount);
-  if (amount === undefined || amount <= 0) invalid.push('amount');
-  if (!isNonNegative(fields.kcal)) invalid.push('kcal');
+  if (!isFoodName(fields.name)) invalid.push('name');
+  if (!passes(fields.amount, isFoodAmount)) invalid.push('amount');
+  if (!passes(fields.kcal, isPer100Value)) invalid.push('kcal');
   if (requiresNutrition) {
     for (const nutrient of ['protein', 'fat', 'carbs'] as const) {
-      if (!isNonNegative(fields[nutrient])) invalid.push(nutrient);
+      if (!passes(fields[nutrient], isPer100Value)) invalid.push(nutrient);
     }
   }
   return invalid;
