@@ -288,3 +288,18 @@ describe('day and range queries use the entry_date indexes', () => {
     ]);
   });
 });
+
+test('a day whose entries add up past the largest number shows the largest, never Infinity', async () => {
+  const insert = t.sqlite.database.prepare(
+    `INSERT INTO diary_entries (entry_date, meal_type, name_snapshot, is_liquid_snapshot, amount,
+      unit, kcal_per_100_snapshot, calculated_kcal, protein_per_100_snapshot, created_at, updated_at)
+     VALUES ('2024-03-05', 'lunch', 'Гречка', 0, 1e308, 'g', 100, 1e308, 50,
+      '2024-03-05T13:00:00.000', '2024-03-05T13:00:00.000')`,
+  );
+  insert.run();
+  insert.run();
+
+  expect(await t.store.getDailyStatistics(march(5), march(5))).toEqual([
+    { ...zeros, date: march(5), calories: Number.MAX_VALUE, protein: Number.MAX_VALUE },
+  ]);
+});

@@ -1,3 +1,4 @@
+import { capped } from '../domain/capped_total';
 import type { DailyStatistics } from '../domain/daily_statistics';
 import { formatDayKey, parseDayKey, startOfLocalDay, shiftLocalDays } from '../domain/local_dates';
 import { FormatError } from '../domain/meal_type';
@@ -42,16 +43,19 @@ interface EntryTotals {
 
 const noEntries: EntryTotals = { calories: 0, protein: 0, fat: 0, carbs: 0 };
 
-/** Every row is checked, so a bad one fails the whole range rather than hiding a day. */
+/**
+ * Every row is checked, so a bad one fails the whole range rather than hiding
+ * a day. SQLite's sums overflow to Infinity; the day shows the largest number.
+ */
 function totalsByDay(rows: readonly Row[]): Map<string, EntryTotals> {
   const byDay = new Map<string, EntryTotals>();
   for (const row of rows) {
     const key = requireText(row, 'entry_date');
     const totals = {
-      calories: requireNumber(row, 'calories'),
-      protein: numberOrZero(row, 'protein'),
-      fat: numberOrZero(row, 'fat'),
-      carbs: numberOrZero(row, 'carbs'),
+      calories: capped(requireNumber(row, 'calories')),
+      protein: capped(numberOrZero(row, 'protein')),
+      fat: capped(numberOrZero(row, 'fat')),
+      carbs: capped(numberOrZero(row, 'carbs')),
     };
     if (!byDay.has(key)) byDay.set(key, totals);
   }

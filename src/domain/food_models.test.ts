@@ -33,6 +33,12 @@ describe('FoodDraft', () => {
     expect(draft().calculatedCarbs).toBe(30);
   });
 
+  test('a value past the largest number is held at the largest, never Infinity', () => {
+    const huge = draft({ amount: 200, kcalPer100: 1e308, proteinPer100: 1e308 });
+    expect(huge.calculatedKcal).toBe(Number.MAX_VALUE);
+    expect(huge.calculatedProtein).toBe(Number.MAX_VALUE);
+  });
+
   test('copyWith replaces only the given fields', () => {
     const copy = draft().copyWith({ proteinPer100: 0, fatPer100: 0, carbsPer100: 0 });
     expect(copy).toEqual(draft({ proteinPer100: 0, fatPer100: 0, carbsPer100: 0 }));

@@ -1,3 +1,4 @@
+import { capped } from './capped_total';
 import { parseDayKey, parseLocalTimestamp } from './local_dates';
 import { FormatError, MealType, mealTypeText } from './meal_type';
 import {
@@ -11,9 +12,9 @@ import {
 } from './row_readers';
 import { trimWhiteSpace } from './white_space';
 
-/** Per-100 value scaled to an amount: multiply first, divide second, never rounded. */
+/** Per-100 value scaled to an amount: multiply first, divide second, never rounded, capped. */
 function scaled(amount: number, per100: number): number {
-  return (amount * per100) / 100;
+  return capped((amount * per100) / 100);
 }
 
 export interface FoodDraftFields {

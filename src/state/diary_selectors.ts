@@ -1,15 +1,13 @@
+import { capped, cappedSum } from '../domain/capped_total';
 import type { DiaryEntry } from '../domain/food_models';
 import type { MealType } from '../domain/meal_type';
 import type { DiaryState } from './diary_state';
 
-/**
+/*
  * What screens show of a diary snapshot, derived each time it is read. Sums
  * run in list order from 0 and are never rounded: rounding happens only when
- * a number is shown.
+ * a number is shown. Past the largest number they stay there (`cappedSum`).
  */
-function sum(entries: readonly DiaryEntry[], selector: (entry: DiaryEntry) => number): number {
-  return entries.reduce((total, entry) => total + selector(entry), 0);
-}
 
 export const energyOf = (entry: DiaryEntry) => entry.calculatedKcal;
 export const proteinOf = (entry: DiaryEntry) => entry.calculatedProtein;
@@ -17,24 +15,26 @@ export const fatOf = (entry: DiaryEntry) => entry.calculatedFat;
 export const carbsOf = (entry: DiaryEntry) => entry.calculatedCarbs;
 
 export function totalCalories({ entries }: DiaryState): number {
-  return sum(entries, energyOf);
+  return cappedSum(entries, energyOf);
 }
 
 export function totalProtein({ entries }: DiaryState): number {
-  return sum(entries, proteinOf);
+  return cappedSum(entries, proteinOf);
 }
 
 export function totalFat({ entries }: DiaryState): number {
-  return sum(entries, fatOf);
+  return cappedSum(entries, fatOf);
 }
 
 export function totalCarbs({ entries }: DiaryState): number {
-  return sum(entries, carbsOf);
+  return cappedSum(entries, carbsOf);
 }
 
 /** The water counter plus the millilitres of the day's drinks; foods add nothing. */
 export function totalLiquid({ entries, waterMl }: DiaryState): number {
-  return waterMl + sum(entries, (entry) => (entry.isLiquidSnapshot ? entry.amount : 0));
+  return capped(
+    waterMl + cappedSum(entries, (entry) => (entry.isLiquidSnapshot ? entry.amount : 0)),
+  );
 }
 
 export function entriesFor({ entries }: DiaryState, mealType: MealType): DiaryEntry[] {
@@ -46,7 +46,7 @@ export function nutrientFor(
   mealType: MealType,
   selector: (entry: DiaryEntry) => number,
 ): number {
-  return sum(entriesFor(state, mealType), selector);
+  return cappedSum(entriesFor(state, mealType), selector);
 }
 
 export function caloriesFor(state: DiaryState, mealType: MealType): number {

@@ -54,6 +54,12 @@ describe('the summary', () => {
     expect(averageText(summary)).toBe('Среднее: 1900 ккал за 4 дн. с записями');
   });
 
+  test('days of the largest energy average to it, never to Infinity', () => {
+    const summary = summarise(days(Number.MAX_VALUE, Number.MAX_VALUE), null);
+    expect(summary.average).toBe(Number.MAX_VALUE);
+    expect(averageText(summary)).not.toContain('Infinity');
+  });
+
   test('a day with nutrients but no energy still counts as recorded', () => {
     const [day] = days(0);
     expect(summarise([{ ...day!, protein: 3 }], null)).toEqual({

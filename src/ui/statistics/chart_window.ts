@@ -1,3 +1,4 @@
+import { cappedSum } from '../../domain/capped_total';
 import type { DailyStatistics } from '../../domain/daily_statistics';
 import { formatCalories } from '../formatting/formatters';
 import { dayWithMonth } from './day_names';
@@ -74,12 +75,21 @@ export interface EnergySummary {
   readonly overGoalDays: number | null;
 }
 
+/**
+ * The days' mean energy. Where their sum passes the largest number, each
+ * day's share is added instead, so that the mean stays among the days' values.
+ */
+function averageEnergy(days: readonly DailyStatistics[]): number {
+  const total = days.reduce((sum, day) => sum + day.calories, 0);
+  if (Number.isFinite(total)) return total / days.length;
+  return cappedSum(days, (day) => day.calories / days.length);
+}
+
 export function summarise(days: readonly DailyStatistics[], goal: number | null): EnergySummary {
   const recorded = days.filter(hasEntries);
-  const total = recorded.reduce((sum, day) => sum + day.calories, 0);
   return {
     recordedDays: recorded.length,
-    average: recorded.length === 0 ? null : total / recorded.length,
+    average: recorded.length === 0 ? null : averageEnergy(recorded),
     overGoalDays: goal === null ? null : days.filter((d) => isOverGoal(d.calories, goal)).length,
   };
 }
