@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { queryAppDatabase } from './app_page';
+import { fillNewEntry, mealCard } from './meal_steps';
 
 test.use({ timezoneId: 'America/New_York' });
 
@@ -40,4 +41,30 @@ test('a day chosen by hand stays chosen over midnight', async ({ page }) => {
   await page.getByRole('button', { name: 'Добавить воду' }).click();
   await expect(page.getByTestId('water-card').getByText('250 мл', { exact: true })).toBeVisible();
   await expect(page.getByText('6 марта, пятница', { exact: true })).toBeVisible();
+});
+
+test('a dinner begun before midnight is saved into that evening, whose day the meal page then names', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2025-12-31T23:58:30-05:00') });
+  await page.goto('/');
+  await expect(page.getByText('31 декабря, среда', { exact: true })).toBeVisible();
+  await mealCard(page, 'Ужин').click();
+  await fillNewEntry(page, { name: 'Оливье', amount: '200', kcal: '190' });
+
+  await page.clock.fastForward('02:00');
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+
+  await expect(page.getByLabel('Оливье', { exact: true })).toBeVisible();
+  await expect(page.getByText('31 декабря 2025, среда', { exact: true })).toBeVisible();
+  const stored = await queryAppDatabase<{ entry_date: string; meal_type: string }>(
+    page,
+    'SELECT entry_date, meal_type FROM diary_entries',
+  );
+  expect(stored).toEqual([{ entry_date: '2025-12-31', meal_type: 'dinner' }]);
+
+  // The home screen showed today, so it shows the new one.
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByText('1 января, четверг', { exact: true })).toBeVisible();
+  await expect(mealCard(page, 'Ужин')).toHaveAccessibleName(/^Ужин, 0 ккал/);
 });

@@ -47,7 +47,7 @@ export function createAppServices(
     controller,
     appVersion,
     apiService,
-    startVoiceEntry: (context, meal) => void voiceWorkflow.run(context, meal),
+    startVoiceEntry: (context, meal, day) => void voiceWorkflow.run(context, meal, day),
     openLink: openExternalLink,
     supportEmail: config.supportEmail,
     backup: new BackupWorkflow({ controller, appVersion, ...backupPlatform }),

@@ -173,8 +173,12 @@ describe('saving entries', () => {
     await t.store.setFullNutritionEnabled(enabled);
     await controller.load();
 
-    await controller.save(draft(), null, MealType.lunch);
-    await controller.saveMany([draft({ name: 'Рис' }), draft({ name: 'Мёд' })], MealType.dinner);
+    await controller.save(day, draft(), null, MealType.lunch);
+    await controller.saveMany(
+      day,
+      [draft({ name: 'Рис' }), draft({ name: 'Мёд' })],
+      MealType.dinner,
+    );
 
     const rows = rawRows(t.sqlite, 'diary_entries');
     expect(rows).toHaveLength(3);
@@ -190,19 +194,32 @@ describe('saving entries', () => {
   test('switching full nutrition off keeps the copies of entries saved while it was on', async () => {
     await t.store.setFullNutritionEnabled(true);
     await controller.load();
-    await controller.save(draft(), null, MealType.lunch);
+    await controller.save(day, draft(), null, MealType.lunch);
     await controller.setFullNutritionEnabled(false);
-    await controller.save(draft({ name: 'Хлеб' }), null, MealType.lunch);
+    await controller.save(day, draft({ name: 'Хлеб' }), null, MealType.lunch);
     expect(totalProtein(controller.getSnapshot())).toBe(6);
   });
 
   test('an edit saves into the selected day under the same id', async () => {
-    await controller.save(draft(), null, MealType.lunch);
+    await controller.save(day, draft(), null, MealType.lunch);
     const [saved] = controller.getSnapshot().entries;
-    await controller.save(draft({ amount: 50 }), saved?.id ?? null, MealType.snack);
+    await controller.save(day, draft({ amount: 50 }), saved?.id ?? null, MealType.snack);
     expect(controller.getSnapshot().entries).toEqual([
       expect.objectContaining({ id: saved?.id, amount: 50, mealType: MealType.snack }),
     ]);
+  });
+
+  test('save and saveMany write into the day they are given, and the day shown is read again', async () => {
+    await controller.load();
+
+    await controller.save(nextDay, draft({ name: 'Рис' }), null, MealType.lunch);
+    await controller.saveMany(nextDay, [draft({ name: 'Мёд' })], MealType.dinner);
+
+    expect(rawRows(t.sqlite, 'diary_entries').map((row) => row.entry_date)).toEqual([
+      '2024-03-06',
+      '2024-03-06',
+    ]);
+    expect(controller.getSnapshot()).toMatchObject({ selectedDate: day, entries: [] });
   });
 
   test('delete then restore gives the day back as it was', async () => {

@@ -25,15 +25,16 @@ export class DiaryController {
   private readonly listeners = new Set<() => void>();
   /** Loads may overlap (a save's reload during another); the day is loading until the last ends. */
   private loadsRunning = 0;
-  /** The day that was today when last looked at; the diary follows it only while showing it. */
-  private today: Date;
+  /** Open pages that show the selected day and write into it: midnight moves none of them. */
+  private dayKeepers = 0;
+  /** Midnight passed under a keeper while the diary showed today: the new today follows the last keeper. */
+  private followTodayWhenLetGo = false;
 
   constructor(
     private readonly store: DiaryStore,
     today: Date = new Date(),
   ) {
-    this.today = startOfLocalDay(today);
-    this.state = initialDiaryState(this.today);
+    this.state = initialDiaryState(startOfLocalDay(today));
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -47,11 +48,11 @@ export class DiaryController {
 
   /** Local midnight of the day the diary takes for today. */
   getToday(): Date {
-    return this.today;
+    return this.state.today;
   }
 
   selectToday(): Promise<void> {
-    return this.selectDate(this.today);
+    return this.selectDate(this.state.today);
   }
 
   /**
@@ -81,6 +82,7 @@ export class DiaryController {
   /** Another time of the day already shown changes nothing and notifies no one. */
   async selectDate(date: Date): Promise<void> {
     const day = startOfLocalDay(date);
+    this.followTodayWhenLetGo = false;
     if (this.shows(day)) return;
     this.assign({ selectedDate: day });
     await this.load();
@@ -94,25 +96,58 @@ export class DiaryController {
   /**
    * Called when the calendar may have moved on (midnight, the app back in
    * front). A diary still showing the old today moves to the new one, so
-   * nothing is written into yesterday; a day the person chose stays chosen.
+   * the home screen never offers yesterday as today; a day the person chose
+   * stays chosen, and so does a kept day until it is let go.
    */
   async followToday(now: Date): Promise<void> {
     const today = startOfLocalDay(now);
-    if (today.getTime() === this.today.getTime()) return;
-    const showedToday = this.shows(this.today);
-    this.today = today;
-    if (showedToday) await this.selectDate(today);
+    if (today.getTime() === this.state.today.getTime()) return;
+    const following = this.followTodayWhenLetGo || this.shows(this.state.today);
+    if (!following || this.dayKeepers > 0) {
+      this.followTodayWhenLetGo = following;
+      this.publish({ today });
+      return;
+    }
+    this.assign({ today });
+    await this.selectDate(today);
   }
 
-  /** Store failures reach the caller, with no message and no reload. */
-  async save(draft: FoodDraft, entryId: number | null, mealType: MealType): Promise<void> {
-    await this.store.saveEntry(this.state.selectedDate, this.asStored(draft), entryId, mealType);
+  /**
+   * Keeps the selected day shown across midnight until the returned function
+   * is called (more calls do nothing): a page open on a day must not turn to
+   * another under the person using it. A diary that was following today
+   * moves on to it once the last keeper has let go.
+   */
+  keepSelectedDay(): () => void {
+    this.dayKeepers += 1;
+    let kept = true;
+    return () => {
+      if (!kept) return;
+      kept = false;
+      this.dayKeepers -= 1;
+      if (this.dayKeepers === 0 && this.followTodayWhenLetGo) void this.selectToday();
+    };
+  }
+
+  /**
+   * Into `day`, which the caller fixed when the entry was begun: the diary
+   * may have moved to another day meanwhile. Store failures reach the caller,
+   * with no message and no reload.
+   */
+  async save(
+    day: Date,
+    draft: FoodDraft,
+    entryId: number | null,
+    mealType: MealType,
+  ): Promise<void> {
+    await this.store.saveEntry(day, this.asStored(draft), entryId, mealType);
     await this.load();
   }
 
-  async saveMany(drafts: readonly FoodDraft[], mealType: MealType): Promise<void> {
+  /** Into `day`, as `save`. */
+  async saveMany(day: Date, drafts: readonly FoodDraft[], mealType: MealType): Promise<void> {
     const stored = drafts.map((draft) => this.asStored(draft));
-    await this.store.saveEntries(this.state.selectedDate, stored, mealType);
+    await this.store.saveEntries(day, stored, mealType);
     await this.load();
   }
 

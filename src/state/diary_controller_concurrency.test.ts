@@ -343,11 +343,15 @@ describe('calorie goal', () => {
 
 describe('entry changes', () => {
   test.each([
-    ['save', 'saveEntry', () => controller.save(entryOn(dayA, 1).toDraft(), null, MealType.lunch)],
+    [
+      'save',
+      'saveEntry',
+      () => controller.save(dayA, entryOn(dayA, 1).toDraft(), null, MealType.lunch),
+    ],
     [
       'saveMany',
       'saveEntries',
-      () => controller.saveMany([entryOn(dayA, 1).toDraft()], MealType.lunch),
+      () => controller.saveMany(dayA, [entryOn(dayA, 1).toDraft()], MealType.lunch),
     ],
     ['delete', 'deleteEntry', () => controller.delete(entryOn(dayA, 1))],
     ['restore', 'restoreEntry', () => controller.restore(entryOn(dayA, 1))],
@@ -365,9 +369,9 @@ describe('entry changes', () => {
     },
   );
 
-  test('a save goes into the day selected when it started, then reloads that day', async () => {
+  test('a save goes into the day it is given, then reloads the day shown', async () => {
     await loadDayA();
-    const saving = controller.save(entryOn(dayA, 1).toDraft(), 1, MealType.dinner);
+    const saving = controller.save(dayA, entryOn(dayA, 1).toDraft(), 1, MealType.dinner);
     const call = await store.release('saveEntry');
     expect(call.args).toEqual([dayA, expect.any(Object), 1, MealType.dinner]);
     await store.releaseLoad(loadedA);

@@ -1,3 +1,4 @@
+import { settledPromises } from '../../test/held_wait';
 import { openTestStore, type TestStore } from '../../test/store_test_support';
 import { DiaryController } from './diary_controller';
 import type { DiaryState } from './diary_state';
@@ -60,5 +61,63 @@ describe('following today', () => {
     await controller.followToday(new Date(2024, 10, 3, 0, 30));
 
     expect(controller.getSnapshot().selectedDate).toEqual(new Date(2024, 10, 3));
+  });
+
+  test('each new today is told, also to a diary showing a chosen day', async () => {
+    await controller.selectDate(new Date(1990, 11, 5));
+    notifications = [];
+
+    await controller.followToday(new Date(2024, 2, 10, 0, 0, 5));
+
+    expect(notifications.map((state) => state.today)).toEqual([newToday]);
+    expect(controller.getToday()).toEqual(newToday);
+  });
+});
+
+describe('a kept day', () => {
+  test('stays shown across midnight; once let go, a diary that showed today moves to the new one', async () => {
+    const letGo = controller.keepSelectedDay();
+
+    await controller.followToday(new Date(2024, 2, 10, 0, 0, 5));
+    expect(controller.getSnapshot()).toMatchObject({ selectedDate: oldToday, today: newToday });
+
+    letGo();
+    await settledPromises();
+    expect(controller.getSnapshot()).toMatchObject({ selectedDate: newToday, today: newToday });
+  });
+
+  test('moves only once every keeper has let go, and a second let-go of one keeper counts once', async () => {
+    const first = controller.keepSelectedDay();
+    const second = controller.keepSelectedDay();
+    await controller.followToday(new Date(2024, 2, 10, 0, 0, 5));
+
+    first();
+    first();
+    await settledPromises();
+    expect(controller.getSnapshot().selectedDate).toEqual(oldToday);
+
+    second();
+    await settledPromises();
+    expect(controller.getSnapshot().selectedDate).toEqual(newToday);
+  });
+
+  test('a day the person chose stays chosen when let go after midnight', async () => {
+    const chosen = new Date(1990, 11, 5);
+    await controller.selectDate(chosen);
+    const letGo = controller.keepSelectedDay();
+    await controller.followToday(new Date(2024, 2, 10, 0, 0, 5));
+
+    letGo();
+    await settledPromises();
+
+    expect(controller.getSnapshot().selectedDate).toEqual(chosen);
+  });
+
+  test('let go on the same day, it changes nothing', async () => {
+    const letGo = controller.keepSelectedDay();
+    letGo();
+    await settledPromises();
+
+    expect(notifications).toEqual([]);
   });
 });

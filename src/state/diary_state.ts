@@ -4,6 +4,8 @@ import type { DiaryEntry } from '../domain/food_models';
 export interface DiaryState {
   /** Always a local midnight. */
   readonly selectedDate: Date;
+  /** Local midnight of the day the diary takes for today. */
+  readonly today: Date;
   /** The selected day's entries in the store's order (created_at, then id). */
   readonly entries: readonly DiaryEntry[];
   readonly waterMl: number;
@@ -19,6 +21,7 @@ export interface DiaryState {
 export function initialDiaryState(today: Date): DiaryState {
   return Object.freeze({
     selectedDate: today,
+    today,
     entries: Object.freeze([]),
     waterMl: 0,
     calorieGoal: null,

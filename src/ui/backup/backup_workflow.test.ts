@@ -257,8 +257,9 @@ describe('the checks after start-up', () => {
     await workflow.keepStorage();
     expect(storage.requests).toBe(0);
 
-    await controller.save(draft(), null, MealType.lunch);
-    await controller.save(draft(), null, MealType.lunch);
+    const day = controller.getSnapshot().selectedDate;
+    await controller.save(day, draft(), null, MealType.lunch);
+    await controller.save(day, draft(), null, MealType.lunch);
     await workflow.keepStorage();
     expect(storage.requests).toBe(1);
   });

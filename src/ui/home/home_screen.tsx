@@ -113,7 +113,13 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
               fat={nutrientFor(state, meal, fatOf)}
               carbs={nutrientFor(state, meal, carbsOf)}
               onOpen={() => navigation.navigate('Meal', { mealType: meal })}
-              onVoice={() => startVoiceEntry({ screen, dialogHost, messenger, navigation }, meal)}
+              onVoice={() =>
+                startVoiceEntry(
+                  { screen, dialogHost, messenger, navigation },
+                  meal,
+                  state.selectedDate,
+                )
+              }
             />
           ))}
           <WaterCard

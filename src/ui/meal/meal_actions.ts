@@ -27,9 +27,14 @@ export function editEntry(page: MealPage, entry: DiaryEntry): Promise<void> {
   return page.foodSheetGuard.run(() => editInDialog(page, entry));
 }
 
-/** Every wait goes through the page's handle: nothing is opened or shown once the page has gone. */
+/**
+ * Every wait goes through the page's handle: nothing is opened or shown once
+ * the page has gone. The food goes into the day shown when the sheet was
+ * asked for, however long it stays open.
+ */
 async function editInDialog(page: MealPage, entry: DiaryEntry | null): Promise<void> {
   const { controller, dialogHost, screen } = page;
+  const day = controller.getSnapshot().selectedDate;
   const catalog = await screen.whenStillShown(catalogOrNone(controller));
   const draft = await screen.whenStillShown(
     showFoodEditDialog(dialogHost, {
@@ -39,7 +44,7 @@ async function editInDialog(page: MealPage, entry: DiaryEntry | null): Promise<v
     }),
   );
   if (draft === undefined) return;
-  await saveEntry(page, draft, entry?.id ?? null);
+  await saveEntry(page, day, draft, entry?.id ?? null);
 }
 
 /** The catalogue only feeds the name suggestions: without it the food can still be entered. */
@@ -51,13 +56,14 @@ async function catalogOrNone(controller: DiaryController): Promise<readonly Cata
   }
 }
 
-export async function saveEntry(
+async function saveEntry(
   page: MealPage,
+  day: Date,
   draft: FoodDraft,
   entryId: number | null,
 ): Promise<void> {
   try {
-    await page.screen.whenStillShown(page.controller.save(draft, entryId, page.mealType));
+    await page.screen.whenStillShown(page.controller.save(day, draft, entryId, page.mealType));
   } catch {
     showError(page, mealTexts.saveFailed);
   }

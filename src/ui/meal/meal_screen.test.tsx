@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { nthStatement, statementContaining } from '../../../test/failing_connection';
+import { followDayChanges, passMinutes, runClockFrom } from '../../../test/midnight_clock';
 import { openTestDiary, renderApp, type TestDiary } from '../../../test/render_app';
 import { draft, rawRows, type TestStore } from '../../../test/store_test_support';
 import { MealType } from '../../domain/meal_type';
@@ -244,6 +246,24 @@ describe('deleting', () => {
     expect(cardNames()).toEqual(['Овсянка', 'Кофе', 'Сырник']);
   });
 
+  test("the undo offer stands on the page's buttons, and on the day's summary once back", async () => {
+    await openBreakfast(plantBreakfast);
+    const laidOut = (testID: string, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+      });
+    const barBottom = () =>
+      StyleSheet.flatten(screen.getByTestId('message-bar').props.style).bottom;
+    laidOut('meal-actions', 64);
+    await deleteCard('Кофе');
+    expect(barBottom()).toBe(64);
+
+    await goBack();
+    laidOut('day-summary', 96);
+    expect(screen.getByText('«Кофе» удалено')).toBeOnTheScreen();
+    expect(barBottom()).toBe(96);
+  });
+
   test('a second deletion replaces the first undo, which is then lost', async () => {
     const diary = await openBreakfast(plantBreakfast);
     await deleteCard('Овсянка');
@@ -337,16 +357,52 @@ describe('failures', () => {
   });
 });
 
+describe('across midnight', () => {
+  // The last evening of 2025, a Wednesday: the next day is in another year as well.
+  const newYearsEve = new Date(2025, 11, 31, 23, 58, 30);
+  let stopFollowing = () => {};
+
+  beforeEach(() => runClockFrom(newYearsEve));
+  afterEach(() => {
+    stopFollowing();
+    jest.useRealTimers();
+  });
+
+  test('a sheet opened before midnight saves into the day the page was opened for; the page names it and the home screen follows today', async () => {
+    const diary = await openTestDiary(newYearsEve);
+    stopFollowing = followDayChanges(diary.controller);
+    renderApp(diary);
+    fireEvent.press(await screen.findByLabelText('Ужин'));
+    await user.press(await screen.findByRole('button', { name: 'Добавить' }));
+    await fillSheet({ name: 'Оливье', amount: '200', kcal: '190' });
+
+    await passMinutes(2);
+    await pressSave();
+
+    expect(rawRows(diary.sqlite, 'diary_entries')).toMatchObject([
+      { name_snapshot: 'Оливье', meal_type: 'dinner', entry_date: '2025-12-31', amount: 200 },
+    ]);
+    expect(card('Оливье').getByText('200 г · 380 ккал')).toBeOnTheScreen();
+    const bar = within(screen.getByTestId('appbar-header'));
+    expect(bar.getByText('31 декабря 2025, среда')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Назад' }));
+    expect(await screen.findByText('1 января, четверг')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Ужин')).getByText('0 ккал')).toBeOnTheScreen();
+  });
+});
+
 describe('voice entry', () => {
-  test('"Сказать" starts it for this meal with a handle that knows the page is shown', async () => {
+  test('"Сказать" starts it for this meal and day with a handle that knows the page is shown', async () => {
     const diary = await openTestDiary(tuesday);
     const startVoiceEntry = jest.fn<void, Parameters<AppServices['startVoiceEntry']>>();
     renderApp(diary, { startVoiceEntry });
     fireEvent.press(await screen.findByLabelText('Ужин'));
     await user.press(await screen.findByRole('button', { name: 'Сказать' }));
     expect(startVoiceEntry).toHaveBeenCalledTimes(1);
-    const [{ screen: handle }, meal] = startVoiceEntry.mock.calls[0]!;
+    const [{ screen: handle }, meal, entryDay] = startVoiceEntry.mock.calls[0]!;
     expect(meal).toBe(MealType.dinner);
+    expect(entryDay).toEqual(day);
     let answered = false;
     void handle.whenStillShown(Promise.resolve()).then(() => {
       answered = true;

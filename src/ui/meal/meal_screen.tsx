@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +20,11 @@ import { SwipeToDelete } from '../shared/swipe_to_delete';
 import { useScreenHandle } from '../overlays/use_screen_handle';
 import { mealTexts } from './meal_texts';
 
-/** One meal of the selected day: its entries, added by hand or by voice, edited and deleted here. */
+/**
+ * One meal of the selected day: its entries, added by hand or by voice,
+ * edited and deleted here. The day stays while the page is open, midnight or
+ * not, so what is added lands where it is shown.
+ */
 export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
   const { mealType } = route.params;
   const { controller, startVoiceEntry } = useAppServices();
@@ -41,15 +45,14 @@ export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
     }),
     [controller, dialogHost, messenger, screen, mealType],
   );
+  useEffect(() => controller.keepSelectedDay(), [controller]);
 
   const entries = entriesFor(state, mealType);
   const fullNutrition = state.fullNutritionEnabled;
-  const today = controller.getToday();
-  // Entries go into the day shown, so a page of another day says which.
+  const { selectedDate, today } = state;
+  // Entries go into the day shown, so a page of any day but today says which, after midnight too.
   const dayText =
-    state.selectedDate.getTime() === today.getTime()
-      ? undefined
-      : formatDayText(state.selectedDate, today);
+    selectedDate.getTime() === today.getTime() ? undefined : formatDayText(selectedDate, today);
 
   return (
     <View testID="meal-page" style={[styles.page, { backgroundColor: colors.background }]}>
@@ -98,7 +101,9 @@ export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
           mode="contained"
           icon="microphone"
           style={styles.bottomButton}
-          onPress={() => startVoiceEntry({ screen, dialogHost, messenger, navigation }, mealType)}
+          onPress={() =>
+            startVoiceEntry({ screen, dialogHost, messenger, navigation }, mealType, selectedDate)
+          }
         >
           {mealTexts.speak}
         </Button>

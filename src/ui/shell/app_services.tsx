@@ -24,8 +24,11 @@ export interface AppServices {
   appVersion: string;
   /** The analysis server's client. */
   apiService: FoodApiService;
-  /** Not awaited by the caller; the flow checks the screen handle itself. */
-  startVoiceEntry: (context: VoiceContext, meal: MealType) => void;
+  /**
+   * Adds to `meal` of `day`, the day the starting screen shows. Not awaited by
+   * the caller; the flow checks the screen handle itself.
+   */
+  startVoiceEntry: (context: VoiceContext, meal: MealType, day: Date) => void;
   /** Opens a link (the support address) in the app that handles it; fails when none does. */
   openLink: (url: string) => Promise<void>;
   /** The support mailbox offered in the settings; blank when the build names none. */

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { statementContaining } from '../../../test/failing_connection';
 import { FakeSpeechRecognizer } from '../../../test/fake_speech_recognizer';
+import { heldWait, type HeldWait } from '../../../test/held_wait';
+import { followDayChanges, passMinutes, runClockFrom } from '../../../test/midnight_clock';
 import { openTestDiary, renderApp, type TestDiary } from '../../../test/render_app';
 import { draft, rawRows } from '../../../test/store_test_support';
 import type { FoodDraft } from '../../domain/food_models';
@@ -29,6 +31,13 @@ class FakeAnalysis {
     });
   }
 
+  /** The next call waits for the test to answer it. */
+  answerLater(): HeldWait<FoodDraft[]> {
+    const answer = heldWait<FoodDraft[]>();
+    this.answers.push(() => answer.promise);
+    return answer;
+  }
+
   parseFood(text: string): Promise<FoodDraft[]> {
     this.texts.push(text);
     const answer = this.answers.shift();
@@ -43,12 +52,14 @@ interface Run {
   recognizer: FakeSpeechRecognizer;
 }
 
-async function openApp(): Promise<Run> {
-  const diary = await openTestDiary(tuesday);
+async function openApp(today = tuesday): Promise<Run> {
+  const diary = await openTestDiary(today);
   const analysis = new FakeAnalysis();
   const recognizer = new FakeSpeechRecognizer();
   const workflow = new VoiceWorkflow(diary.controller, analysis, recognizer);
-  renderApp(diary, { startVoiceEntry: (context, meal) => void workflow.run(context, meal) });
+  renderApp(diary, {
+    startVoiceEntry: (context, meal, day) => void workflow.run(context, meal, day),
+  });
   await screen.findByLabelText('Ужин');
   return { diary, analysis, recognizer };
 }
@@ -225,6 +236,55 @@ describe('analysis failures', () => {
 
     expect(await screen.findByText('Вторая ошибка')).toBeOnTheScreen();
     expect(screen.queryByText('Первая ошибка')).toBeNull();
+  });
+});
+
+describe('across midnight', () => {
+  // The last evening of 2025, a Wednesday.
+  const newYearsEve = new Date(2025, 11, 31, 23, 58, 30);
+  const salad = draft({ name: 'Оливье', amount: 200, kcalPer100: 190 });
+  let stopFollowing = () => {};
+
+  beforeEach(() => runClockFrom(newYearsEve));
+  afterEach(() => {
+    stopFollowing();
+    jest.useRealTimers();
+  });
+
+  function savedDays(diary: TestDiary): string[] {
+    return rawRows(diary.sqlite, 'diary_entries').map(
+      (row) => `${String(row.name_snapshot)} ${String(row.meal_type)} ${String(row.entry_date)}`,
+    );
+  }
+
+  test('begun on the meal page, analysed after midnight and saved at once: into the day it was begun for', async () => {
+    const run = await openApp(newYearsEve);
+    stopFollowing = followDayChanges(run.diary.controller);
+    const analysed = run.analysis.answerLater();
+    await openDinner();
+    await say(run, fromDinnerScreen, 'оливье');
+
+    await passMinutes(2);
+    await act(async () => analysed.answer([salad]));
+
+    expect(await screen.findByText('Добавлено позиций: 1')).toBeOnTheScreen();
+    expect(savedDays(run.diary)).toEqual(['Оливье dinner 2025-12-31']);
+    // Back on the home screen, which follows today.
+    expect(await screen.findByText('1 января, четверг')).toBeOnTheScreen();
+  });
+
+  test('begun at the dinner card, reviewed across midnight: into the day it was begun for', async () => {
+    const run = await openApp(newYearsEve);
+    stopFollowing = followDayChanges(run.diary.controller);
+    run.analysis.answerWith([salad]);
+    await say(run, fromDinnerCard, 'оливье', { review: true });
+    await screen.findByText('Проверьте результат');
+
+    await passMinutes(2);
+    await user.press(screen.getByRole('button', { name: 'Сохранить' }));
+
+    expect(await screen.findByText('Добавлено позиций: 1')).toBeOnTheScreen();
+    expect(savedDays(run.diary)).toEqual(['Оливье dinner 2025-12-31']);
   });
 });
 

@@ -10,6 +10,12 @@ import { openVoiceReview } from './review_route';
 import { showVoiceCaptureDialog, type VoiceCaptureResult } from './voice_capture_dialog';
 import { voiceTexts } from './voice_texts';
 
+/** The meal of one day that an entry adds to. */
+interface EntryTarget {
+  readonly meal: MealType;
+  readonly day: Date;
+}
+
 /**
  * From a spoken or typed description to saved entries of one meal. Every
  * wait may outlast the starting screen, so each goes through its screen
@@ -23,17 +29,18 @@ export class VoiceWorkflow {
     private readonly recognizer: SpeechRecognizer,
   ) {}
 
-  async run(context: VoiceContext, meal: MealType): Promise<void> {
+  /** Adds to `meal` of `day`, the day shown where it was begun, whatever the diary shows by the end. */
+  async run(context: VoiceContext, meal: MealType, day: Date): Promise<void> {
     const capture = await context.screen.whenStillShown(
       showVoiceCaptureDialog(context.dialogHost, this.recognizer),
     );
     if (capture === undefined) return;
-    await this.analyse(context, meal, capture);
+    await this.analyse(context, { meal, day }, capture);
   }
 
   private async analyse(
     context: VoiceContext,
-    meal: MealType,
+    target: EntryTarget,
     capture: VoiceCaptureResult,
   ): Promise<void> {
     const progress = showProgress(context.dialogHost);
@@ -44,7 +51,7 @@ export class VoiceWorkflow {
       progress.close();
       if (error instanceof FoodApiException) {
         // What was said is kept for a failure that may pass, so it need not be said again.
-        const retry = error.passing ? () => this.analyse(context, meal, capture) : undefined;
+        const retry = error.passing ? () => this.analyse(context, target, capture) : undefined;
         this.showMessage(context, error.message, retry);
       } else {
         this.showMessage(context, voiceTexts.analysisFailed);
@@ -52,14 +59,18 @@ export class VoiceWorkflow {
       return;
     }
     if (capture.addWithoutReview) {
-      await this.saveDirectly(context, meal, items, progress);
+      await this.saveDirectly(context, target, items, progress);
     } else {
       progress.close();
-      await this.review(context, meal, items);
+      await this.review(context, target, items);
     }
   }
 
-  private async review(context: VoiceContext, meal: MealType, items: FoodDraft[]): Promise<void> {
+  private async review(
+    context: VoiceContext,
+    target: EntryTarget,
+    items: FoodDraft[],
+  ): Promise<void> {
     let catalog: CatalogItem[];
     try {
       catalog = await context.screen.whenStillShown(this.controller.getCatalog());
@@ -74,19 +85,21 @@ export class VoiceWorkflow {
       }),
     );
     if (reviewed === undefined || reviewed.length === 0) return;
-    await this.saveReviewed(context, meal, reviewed);
+    await this.saveReviewed(context, target, reviewed);
   }
 
   private async saveReviewed(
     context: VoiceContext,
-    meal: MealType,
+    target: EntryTarget,
     reviewed: FoodDraft[],
   ): Promise<void> {
     try {
-      await context.screen.whenStillShown(this.controller.saveMany(reviewed, meal));
+      await context.screen.whenStillShown(
+        this.controller.saveMany(target.day, reviewed, target.meal),
+      );
     } catch {
       this.showMessage(context, voiceTexts.saveFailed, () =>
-        this.saveReviewed(context, meal, reviewed),
+        this.saveReviewed(context, target, reviewed),
       );
       return;
     }
@@ -95,16 +108,16 @@ export class VoiceWorkflow {
 
   private async saveDirectly(
     context: VoiceContext,
-    meal: MealType,
+    target: EntryTarget,
     items: FoodDraft[],
     progress: { close(): void },
   ): Promise<void> {
     try {
-      await context.screen.whenStillShown(this.controller.saveMany(items, meal));
+      await context.screen.whenStillShown(this.controller.saveMany(target.day, items, target.meal));
     } catch {
       progress.close();
       this.showMessage(context, voiceTexts.saveFailed, () =>
-        this.saveDirectly(context, meal, items, showProgress(context.dialogHost)),
+        this.saveDirectly(context, target, items, showProgress(context.dialogHost)),
       );
       return;
     }

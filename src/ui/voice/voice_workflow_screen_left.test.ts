@@ -72,10 +72,10 @@ async function startRun(): Promise<Run> {
     return heldBack(readCatalogue(), run.catalogue.promise);
   });
   const saveMany = controller.saveMany.bind(controller);
-  jest.spyOn(controller, 'saveMany').mockImplementation((items, meal) => {
+  jest.spyOn(controller, 'saveMany').mockImplementation((day, items, meal) => {
     events.push(`save ${items.length}`);
     run.save = heldWait();
-    return heldBack(saveMany(items, meal), run.save.promise);
+    return heldBack(saveMany(day, items, meal), run.save.promise);
   });
 
   const analysis = {
@@ -120,6 +120,7 @@ async function startRun(): Promise<Run> {
   void new VoiceWorkflow(controller, analysis, new FakeSpeechRecognizer()).run(
     context,
     MealType.dinner,
+    controller.getToday(),
   );
   await settledPromises();
   return run;
