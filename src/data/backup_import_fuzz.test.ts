@@ -54,13 +54,34 @@ type Change =
   | { kind: 'replace'; at: number; value: Json }
   | { kind: 'similar'; at: number; value: Similar }
   | { kind: 'remove'; at: number }
-  | { kind: 'copy'; at: number };
+  | { kind: 'copy'; at: number }
+  | EntryEdit;
+
+/** An entry edited since the file was first taken: a new amount, saved later than any stamp. */
+interface EntryEdit {
+  kind: 'edit';
+  at: number;
+  amount: number;
+}
 
 /** A change to the file's bytes after the document's changes: cut short, or one byte replaced. */
 type Damage = { kind: 'cut'; at: number } | { kind: 'byte'; at: number; byte: number };
 
+function editEntry(document: Json, { at, amount }: EntryEdit): void {
+  const { entries } = document as { entries?: Json };
+  if (!Array.isArray(entries) || entries.length === 0) return;
+  const entry: Json = entries[at % entries.length];
+  if (typeof entry === 'object' && entry !== null) {
+    Object.assign(entry, { amount, updatedAt: '2030-01-01T00:00:00.000' });
+  }
+}
+
 /** Applies one change at the place chosen by `at` (any integer, taken modulo the places). */
 function change(document: Json, edit: Change): void {
+  if (edit.kind === 'edit') {
+    editEntry(document, edit);
+    return;
+  }
   const places = paths(document).filter((path) => path.length > 0);
   const path = places[edit.at % places.length] as (string | number)[];
   const parent = path.slice(0, -1).reduce<Json>((node, key) => (node as never)[key], document);
@@ -124,6 +145,8 @@ const valueArbitrary: fc.Arbitrary<Json> = fc.oneof(
       'g',
       '2023-02-30',
       '2024-13-01T00:00:00.000',
+      // Later than every stamp of the file: an edit, when it lands on an updatedAt.
+      '2030-01-01T00:00:00.000',
       null,
       true,
     ),
@@ -156,6 +179,14 @@ const changeArbitrary: fc.Arbitrary<Change> = fc.oneof(
   },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('remove' as const), at: fc.nat() }) },
   { weight: 2, arbitrary: fc.record({ kind: fc.constant('copy' as const), at: fc.nat() }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({
+      kind: fc.constant('edit' as const),
+      at: fc.nat(),
+      amount: fc.double({ min: 0.001, max: 1e6, noNaN: true }),
+    }),
+  },
 );
 
 const damageArbitrary: fc.Arbitrary<Damage> = fc.oneof(
