@@ -60,8 +60,15 @@ test('a goal set, changed and removed in the sheet shows on the home screen and 
   expect(await titleBarTops).toEqual(new Array(60).fill(restingTop));
   await expect(page.getByRole('button', { name: 'Удалить цель' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Сохранить' })).toBeDisabled();
+  // A decimal separator stays where it was typed, and the goal is no goal until it goes.
+  await goalField(page).pressSequentially('1500,5');
+  await expect(goalField(page)).toHaveValue('1500,5');
+  await expect(page.getByText('Только целое число', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Сохранить' })).toBeDisabled();
+  await goalField(page).fill('');
+  // The digit groups stay as typed; the unit's letters go.
   await goalField(page).pressSequentially('2 000 ккал');
-  await expect(goalField(page)).toHaveValue('2000');
+  await expect(goalField(page)).toHaveValue('2 000 ');
   await saveScreen(page, 'goal_sheet');
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await sheetGone(page);
