@@ -1,13 +1,24 @@
 /** Below this form width the amount and kcal fields no longer fit side by side. */
 const sideBySideMinWidth = 340;
+/** Side by side, the amount and kcal fields share the row in these parts, this far apart. */
+export const amountFlex = 5;
+export const kcalFlex = 6;
+export const numberFieldGap = 12;
 
 const minSheetHeight = 280;
 const maxSheetHeight = 720;
 /** Room kept free above the sheet so the screen behind still shows. */
 const topGap = 24;
 
-export function stacksNumberFields(formWidth: number): boolean {
-  return formWidth < sideBySideMinWidth;
+/**
+ * Whether the amount and kcal fields go one above the other: on a narrow form,
+ * or when the amount box needs more than its part of the row to show its
+ * number whole (stacked, it has the form's whole width).
+ */
+export function stacksNumberFields(formWidth: number, amountWidthNeeded = 0): boolean {
+  if (formWidth < sideBySideMinWidth) return true;
+  const amountWidth = ((formWidth - numberFieldGap) * amountFlex) / (amountFlex + kcalFlex);
+  return amountWidthNeeded > amountWidth;
 }
 
 /**

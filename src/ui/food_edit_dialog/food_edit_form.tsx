@@ -19,7 +19,7 @@ import {
 import { FieldMessage } from './field_message';
 import { FoodKindSelector } from './food_kind_selector';
 import { FoodNameField } from './food_name_field';
-import { stacksNumberFields } from './dialog_layout';
+import { amountFlex, kcalFlex, numberFieldGap, stacksNumberFields } from './dialog_layout';
 import { renderSheetInput, SheetScrollView } from '../overlays/sheet_parts';
 import { useFieldMessages } from './use_field_messages';
 
@@ -52,12 +52,16 @@ export function FoodEditForm(props: FoodEditFormProps) {
   const [offerSuggestions, setOfferSuggestions] = useState(false);
   const screenSize = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number>();
+  const [amountWidthNeeded, setAmountWidthNeeded] = useState(0);
 
   const unit = amountUnit(fields.isLiquid);
   const change = (patch: Partial<FoodFormFields>) => setFields((old) => ({ ...old, ...patch }));
   const suggestions = offerSuggestions ? suggestionsFor(catalog, fields.name) : [];
   // Until the first layout, guess from the window less the form's side padding.
-  const stacked = stacksNumberFields(measuredWidth ?? screenSize.width - 2 * formPadding);
+  const stacked = stacksNumberFields(
+    measuredWidth ?? screenSize.width - 2 * formPadding,
+    amountWidthNeeded,
+  );
 
   const invalid = invalidFields(fields, requiresNutrition);
   const messages = useFieldMessages(invalid);
@@ -120,6 +124,7 @@ export function FoodEditForm(props: FoodEditFormProps) {
                 onChange={(amount) => edit('amount', amount)}
                 onBlur={() => messages.left('amount')}
                 message={messages.messageOf('amount')}
+                onWidthNeeded={setAmountWidthNeeded}
               />
             </View>
             <View style={stacked ? undefined : styles.kcalShare}>
@@ -206,10 +211,10 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1 },
   scroll: { flexShrink: 1 },
   form: { paddingHorizontal: formPadding, paddingVertical: 4, gap: 12 },
-  stacked: { gap: 12 },
-  sideBySide: { flexDirection: 'row', gap: 12 },
-  amountShare: { flex: 5 },
-  kcalShare: { flex: 6 },
+  stacked: { gap: numberFieldGap },
+  sideBySide: { flexDirection: 'row', gap: numberFieldGap },
+  amountShare: { flex: amountFlex },
+  kcalShare: { flex: kcalFlex },
   nutrient: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingTop: 12 },
   button: { flex: 1 },

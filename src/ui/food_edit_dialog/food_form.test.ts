@@ -53,11 +53,19 @@ describe('the sheet layout', () => {
   );
 
   test.each([
-    [339, true],
-    [340, false],
-    [200, true],
-    [600, false],
-  ])('a form %p wide stacks the amount and kcal fields: %p', (width, stacked) => {
-    expect(stacksNumberFields(width)).toBe(stacked);
-  });
+    [339, 0, true],
+    [340, 0, false],
+    [200, 0, true],
+    [600, 0, false],
+    // 412 wide: the amount's five elevenths of the row are 163.6 wide.
+    [372, 163, false],
+    [372, 164, true],
+    [600, 267, false],
+    [600, 268, true],
+  ])(
+    'a form %p wide, with an amount box that needs %p, stacks the amount and kcal fields: %p',
+    (width, amountWidthNeeded, stacked) => {
+      expect(stacksNumberFields(width, amountWidthNeeded)).toBe(stacked);
+    },
+  );
 });
