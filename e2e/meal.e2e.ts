@@ -194,3 +194,56 @@ test('an amount and an energy past the 64-bit range are saved and survive a relo
     await queryAppDatabase(page, 'SELECT typeof(amount) AS amount FROM diary_entries'),
   ).toEqual([{ amount: 'real' }]);
 });
+
+/** Whether a finger at the element's centre meets the element itself or a part of it. */
+async function takesTapAtCentre(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+test.describe('on a phone, with an undo offer showing', () => {
+  test.use({ hasTouch: true });
+
+  for (const width of [320, 360]) {
+    test(`at ${width} wide the offer stands above "Добавить" and "Сказать", and both answer a tap`, async ({
+      page,
+    }, testInfo) => {
+      await page.setViewportSize({ width, height: 740 });
+      await page.goto('/');
+      await page.waitForFunction(() => globalThis.zestoraTestHooks?.speech !== undefined);
+      await openBreakfast(page);
+      await addByHand(page, { name: 'Гречка', amount: '150', kcal: '120' });
+      await dragLeft(page, page.getByLabel('Гречка', { exact: true }), 100);
+      await page.getByRole('button', { name: 'Удалить' }).tap();
+      const undo = page.getByText('«Гречка» удалено');
+      await expect(undo).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`meal_undo_${width}.png`) });
+
+      const actions = page.getByTestId('meal-actions');
+      await expect
+        .poll(async () => {
+          const bar = await page.getByTestId('message-bar').boundingBox();
+          const buttons = await actions.boundingBox();
+          return bar !== null && buttons !== null && bar.y + bar.height <= buttons.y;
+        })
+        .toBe(true);
+
+      const add = page.getByRole('button', { name: 'Добавить', exact: true });
+      expect(await takesTapAtCentre(add)).toBe(true);
+      await add.tap();
+      await expect(page.getByText('Добавить продукт')).toBeVisible();
+      await page.getByRole('button', { name: 'Отмена' }).tap();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      // The offer stays through the sheet, so "Сказать" meets it too.
+      await expect(undo).toBeVisible();
+      const speak = page.getByRole('button', { name: 'Сказать', exact: true });
+      expect(await takesTapAtCentre(speak)).toBe(true);
+      await speak.tap();
+      await expect(page.getByText('Говорите…')).toBeVisible();
+    });
+  }
+});

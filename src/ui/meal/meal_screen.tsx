@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +14,7 @@ import { EntryCard } from './entry_card';
 import { formatDayText } from '../formatting/day_text';
 import { formatCalories } from '../formatting/formatters';
 import { addEntry, deleteEntry, editEntry, type MealPage } from './meal_actions';
-import { useMessenger } from '../overlays/messenger';
+import { useMessageFloor, useMessenger } from '../overlays/messenger';
 import type { RootScreenProps } from '../shell/navigation';
 import { PageTitleBar } from '../shared/page_title_bar';
 import { SwipeToDelete } from '../shared/swipe_to_delete';
@@ -46,6 +47,10 @@ export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
     [controller, dialogHost, messenger, screen, mealType],
   );
   useEffect(() => controller.keepSelectedDay(), [controller]);
+
+  // A message that stays (an undo offer) stands on the page's buttons, not over them.
+  const [actionsHeight, setActionsHeight] = useState(0);
+  useMessageFloor(useIsFocused() ? actionsHeight : 0);
 
   const entries = entriesFor(state, mealType);
   const fullNutrition = state.fullNutritionEnabled;
@@ -88,7 +93,11 @@ export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
           ))}
         </ScrollView>
       )}
-      <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
+      <View
+        testID="meal-actions"
+        onLayout={(event) => setActionsHeight(event.nativeEvent.layout.height)}
+        style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}
+      >
         <Button
           mode="outlined"
           icon="plus"

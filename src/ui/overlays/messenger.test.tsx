@@ -1,23 +1,50 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { type Messenger, MessengerProvider, useMessenger } from './messenger';
+import { type Messenger, MessengerProvider, useMessageFloor, useMessenger } from './messenger';
 
-/** The provider with a handle on its messenger, as a screen would use it. */
-function renderMessenger(): Messenger {
+/** Hands the messenger over, as a screen would use it. */
+function Grab({ onMessenger }: { onMessenger: (messenger: Messenger) => void }) {
+  onMessenger(useMessenger());
+  return null;
+}
+
+/** A page keeping a panel of this height at the bottom of the screen (0 while behind another). */
+function Page({ floor }: { floor: number }) {
+  useMessageFloor(floor);
+  return null;
+}
+
+type Pages = Readonly<Record<string, number>>;
+
+/** The provider under the named pages with their panels' heights, with a handle on its messenger. */
+function renderPages(pages: Pages) {
   let messenger: Messenger | undefined;
-  function Grab() {
-    messenger = useMessenger();
-    return null;
-  }
-  render(
+  const grab = (given: Messenger) => {
+    messenger = given;
+  };
+  const tree = (shown: Pages) => (
     <MessengerProvider>
-      <Grab />
-    </MessengerProvider>,
+      <Grab onMessenger={grab} />
+      {Object.entries(shown).map(([name, floor]) => (
+        <Page key={name} floor={floor} />
+      ))}
+    </MessengerProvider>
   );
+  const { rerender } = render(tree(pages));
   if (messenger === undefined) throw new Error('no messenger');
-  return messenger;
+  return { messenger, showPages: (shown: Pages) => rerender(tree(shown)) };
+}
+
+/** The provider alone, with a handle on its messenger. */
+function renderMessenger(): Messenger {
+  return renderPages({}).messenger;
+}
+
+function barBottom(): unknown {
+  return StyleSheet.flatten(screen.getByTestId('message-bar').props.style).bottom;
 }
 
 /** Far longer than any message shows on its own. */
@@ -123,5 +150,32 @@ describe('the messenger', () => {
       ]);
     });
     expect(screen.queryByText('«Гречка» удалено') !== null).toBe(stays);
+  });
+
+  describe('stands on the panel of the page in front', () => {
+    test.each<[string, Pages, Pages, number]>([
+      [
+        'the page behind goes out of front after it came',
+        { meal: 72, home: 96 },
+        { meal: 72, home: 0 },
+        72,
+      ],
+      ['the page behind it leaves', { home: 0, meal: 72 }, { meal: 72 }, 72],
+      ['it leaves and the page behind comes to the front', { home: 0, meal: 72 }, { home: 96 }, 96],
+      ['every page leaves', { home: 96 }, {}, 0],
+    ])('whatever the order, when %s', (_case, before, after, bottom) => {
+      const { messenger, showPages } = renderPages(before);
+      act(() => messenger.replace('«Гречка» удалено', { persistent: true }));
+      showPages(after);
+      expect(barBottom()).toBe(bottom);
+    });
+
+    test('or on the offset of a message asking for more room', () => {
+      const { messenger } = renderPages({ meal: 72 });
+      act(() => messenger.replace('Не удалось сохранить цель', { bottomOffset: 300 }));
+      expect(barBottom()).toBe(300);
+      act(() => messenger.replace('Сохранено', { bottomOffset: 20 }));
+      expect(barBottom()).toBe(72);
+    });
   });
 });

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useId,
   useMemo,
   useRef,
   useState,
@@ -41,13 +42,28 @@ interface Message {
 }
 
 const MessengerContext = createContext<Messenger | null>(null);
-const FloorContext = createContext<(height: number) => void>(() => {});
+/** Sets what `page` keeps at the bottom of the screen; 0 takes it away. */
+type FloorSetter = (page: string, height: number) => void;
+const FloorContext = createContext<FloorSetter>(() => {});
 
 export function MessengerProvider({ children }: { children: ReactNode }) {
   // The first message is the one showing; the rest wait their turn.
   const [line, setLine] = useState<readonly Message[]>([]);
-  // What the page in front keeps at the bottom of the screen, for the bar to stand on.
-  const [floor, setFloor] = useState(0);
+  // What each page keeps at the bottom of the screen, by page. Pages come to the front and go
+  // in no set order, so each keeps its own, and the bar stands on the highest.
+  const [floors, setFloors] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const setFloor = useCallback<FloorSetter>(
+    (page, height) =>
+      setFloors((old) => {
+        if ((old.get(page) ?? 0) === height) return old;
+        const next = new Map(old);
+        if (height === 0) next.delete(page);
+        else next.set(page, height);
+        return next;
+      }),
+    [],
+  );
+  const floor = Math.max(0, ...floors.values());
   const lastId = useRef(0);
 
   const messenger = useMemo<Messenger>(() => {
@@ -99,14 +115,16 @@ export function useMessenger(): Messenger {
 /**
  * Keeps messages above a panel of `height` at the bottom of the page while
  * the page calls this (pass 0 while it is not in front), so that a message
- * that stays, such as an undo offer, never hides what the panel shows.
+ * that stays, such as an undo offer, never hides what the panel shows or
+ * takes the taps meant for its buttons.
  */
 export function useMessageFloor(height: number): void {
   const setFloor = useContext(FloorContext);
+  const page = useId();
   useEffect(() => {
-    setFloor(height);
-    return () => setFloor(0);
-  }, [setFloor, height]);
+    setFloor(page, height);
+    return () => setFloor(page, 0);
+  }, [setFloor, page, height]);
 }
 
 function isSwipedAway(translationX: number, velocityX: number): boolean {
@@ -151,6 +169,7 @@ function MessageBar({ message, floor, onDismiss }: MessageBarProps) {
     >
       <Animated.View
         ref={bar}
+        testID="message-bar"
         pointerEvents="box-none"
         style={[
           styles.bar,
