@@ -1,4 +1,3 @@
-import fastifyRateLimit from '@fastify/rate-limit';
 import { bundledFoodIndex, type FoodIndex } from '@zestora/food-parser';
 import Fastify, { type FastifyInstance } from 'fastify';
 import proxyAddr from 'proxy-addr';
@@ -10,6 +9,7 @@ import { registerFeedbackRoute } from './http/feedback_route';
 import { registerGuards } from './http/guards';
 import { registerHealthRoute } from './http/health_route';
 import { parseJsonBody } from './http/json_body';
+import { limitCounters } from './http/limit_counters';
 import { DEFAULT_LIMITS, type LimitSettings } from './http/limits';
 import { registerParseRoute } from './http/parse_route';
 import { DEFAULT_TIMEOUTS, timeoutOptions, type TimeoutSettings } from './http/timeouts';
@@ -23,7 +23,7 @@ export interface ServerOptions {
   readonly databasePath: string;
   /** A PostgreSQL URL: feedback is kept there, shared by every process given the same. */
   readonly databaseUrl?: string;
-  /** A Redis URL: the limits' counters are kept there, shared likewise; else in this process. */
+  /** A Redis URL: the limits' counters are kept there too, shared likewise; always in this process. */
   readonly redisUrl?: string;
   readonly limits?: LimitSettings;
   readonly timeouts?: TimeoutSettings;
@@ -96,16 +96,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   registerErrorReplies(app);
-  registerHealthRoute(app, store, () => closing);
+  registerHealthRoute(app, { feedback: store, sharedLimits: shared }, () => closing);
   void app.register(async (api) => {
-    await api.register(fastifyRateLimit, {
-      global: false,
-      skipOnError: true,
-      ...(shared ? { redis: shared.redis, nameSpace: 'zestora-limits:' } : {}),
-    });
-    registerGuards(api, { apiKey: options.apiKey, limits, closing: () => closing });
+    const counters = await limitCounters(api, shared?.redis);
+    registerGuards(api, { apiKey: options.apiKey, limits, counters, closing: () => closing });
     registerParseRoute(api, options.foodIndex ?? bundledFoodIndex());
-    registerFeedbackRoute(api, store, limits, now);
+    registerFeedbackRoute(api, { store, limits, counters, now });
   });
   return app;
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { FeedbackUnavailable, type FeedbackStore } from '../storage/feedback_store';
 import { HttpError } from './http_error';
+import type { CreateLimiter } from './limit_counters';
 import { LimitGroup } from './limit_group';
 import { addressKey, DAY_MS, deviceKey, type LimitSettings } from './limits';
 import { MESSAGES } from './messages';
@@ -53,14 +54,20 @@ async function stored(
   }
 }
 
+export interface FeedbackRouteOptions {
+  readonly store: FeedbackStore;
+  readonly limits: LimitSettings;
+  readonly counters: readonly CreateLimiter[];
+  /** Milliseconds since the epoch, for the time a row is stored with. */
+  readonly now: () => number;
+}
+
 export function registerFeedbackRoute(
   api: FastifyInstance,
-  store: FeedbackStore,
-  limits: LimitSettings,
-  now: () => number,
+  { store, limits, counters, now }: FeedbackRouteOptions,
 ): void {
   // Only rows that are stored count against the day's caps.
-  const dailyCaps = new LimitGroup(api, [
+  const dailyCaps = new LimitGroup(counters, [
     { max: limits.feedbackPerDevicePerDay, windowMs: DAY_MS, key: deviceKey('feedback') },
     { max: limits.feedbackPerAddressPerDay, windowMs: DAY_MS, key: addressKey('feedback') },
   ]);

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { makeKeyCheck } from './api_key';
 import { HttpError } from './http_error';
 import { isJsonContentType } from './json_body';
+import type { CreateLimiter } from './limit_counters';
 import { LimitGroup } from './limit_group';
 import { addressKey, deviceKey, MINUTE_MS, type LimitSettings } from './limits';
 import { MESSAGES } from './messages';
@@ -11,6 +12,7 @@ import { checkClientHeaders, headerValue } from './request_headers';
 export interface GuardOptions {
   readonly apiKey: string;
   readonly limits: LimitSettings;
+  readonly counters: readonly CreateLimiter[];
   /** True once the server has begun to close. */
   readonly closing: () => boolean;
 }
@@ -22,7 +24,7 @@ export interface GuardOptions {
  */
 export function registerGuards(api: FastifyInstance, options: GuardOptions): void {
   const keyMatches = makeKeyCheck(options.apiKey);
-  const budgets = new LimitGroup(api, [
+  const budgets = new LimitGroup(options.counters, [
     { max: options.limits.perDevicePerMinute, windowMs: MINUTE_MS, key: deviceKey('requests') },
     { max: options.limits.perAddressPerMinute, windowMs: MINUTE_MS, key: addressKey('requests') },
   ]);

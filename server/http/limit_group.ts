@@ -1,4 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+
+import type { CreateLimiter } from './limit_counters';
 
 export interface CountedLimit {
   /** Requests counted within one window. */
@@ -8,24 +10,29 @@ export interface CountedLimit {
   readonly key: (request: FastifyRequest) => string | undefined;
 }
 
-type Limiter = ReturnType<FastifyInstance['createRateLimit']>;
+type Limiter = ReturnType<CreateLimiter>;
 
 /**
  * Limits that all count the same requests, each under its own key: a request
- * passes only when every one of them lets it, so the strictest decides.
- * Counters live in the store the rate-limit plugin was registered with.
+ * passes only when every one of them lets it, so the strictest decides. Each
+ * limit counts in every store the server has and refuses when any of them is
+ * over: Redis holds the count every process shares, and this process's own
+ * count, kept all along, holds the limit while Redis cannot be reached and
+ * after it comes back having lost or missed what was counted meanwhile.
  */
 export class LimitGroup {
-  private readonly limiters: readonly (readonly [CountedLimit, Limiter])[];
+  private readonly limiters: readonly (readonly [CountedLimit, readonly Limiter[]])[];
 
-  constructor(app: FastifyInstance, limits: readonly CountedLimit[]) {
+  constructor(counters: readonly CreateLimiter[], limits: readonly CountedLimit[]) {
     this.limiters = limits.map((limit) => [
       limit,
-      app.createRateLimit({
-        max: limit.max,
-        timeWindow: limit.windowMs,
-        keyGenerator: (request) => limit.key(request) ?? '',
-      }),
+      counters.map((create) =>
+        create({
+          max: limit.max,
+          timeWindow: limit.windowMs,
+          keyGenerator: (request) => limit.key(request) ?? '',
+        }),
+      ),
     ]);
   }
 
@@ -45,9 +52,9 @@ export class LimitGroup {
     await Promise.all(this.applying(request).map((limiter) => limiter(request, { refund: true })));
   }
 
-  private applying(request: FastifyRequest): Limiter[] {
-    return this.limiters.flatMap(([limit, limiter]) =>
-      limit.key(request) === undefined ? [] : [limiter],
+  private applying(request: FastifyRequest): readonly Limiter[] {
+    return this.limiters.flatMap(([limit, limiters]) =>
+      limit.key(request) === undefined ? [] : limiters,
     );
   }
 }

@@ -1,8 +1,8 @@
 import { Redis } from 'ioredis';
 
 /**
- * A limit check that cannot reach Redis within COMMAND_TIMEOUT_MS lets the
- * request through rather than holding it: the limits protect the service,
+ * A limit check that cannot reach Redis within COMMAND_TIMEOUT_MS is left to
+ * the process's own count rather than held: the limits protect the service,
  * they are not a gate in front of it.
  */
 const COMMAND_TIMEOUT_MS = 100;
@@ -27,6 +27,15 @@ export class RedisLimits {
   /** Waits for the first connection; a Redis that is away at start is retried in the background. */
   async connect(): Promise<void> {
     await this.redis.connect().catch(() => undefined);
+  }
+
+  /** Whether Redis answers now, within the same time as a limit check. */
+  async isReachable(): Promise<boolean> {
+    try {
+      return (await this.redis.ping()) === 'PONG';
+    } catch {
+      return false;
+    }
   }
 
   async close(): Promise<void> {

@@ -5,13 +5,21 @@ import { join } from 'node:path';
 
 import { Redis } from 'ioredis';
 
-import { EngineMissing, findProgram, stopProcess, waitUntil } from './engine_process';
+import {
+  EngineMissing,
+  findProgram,
+  freezeProcessTree,
+  stopProcess,
+  waitUntil,
+} from './engine_process';
 import { freePort } from './free_port';
 
 /** A Redis of its own for a test file: on a free loopback port, keeping nothing on disk. */
 export class RedisServer {
+  private child: ChildProcess | undefined;
+
   private constructor(
-    private readonly child: ChildProcess,
+    private readonly program: string,
     private readonly folder: string,
     readonly port: number,
   ) {}
@@ -25,12 +33,18 @@ export class RedisServer {
     if (!program)
       throw new EngineMissing('Redis is not installed: apt-get install -y redis-server.');
     const folder = mkdtempSync(join(tmpdir(), 'zestora-redis-'));
-    const port = await freePort();
+    const server = new RedisServer(program, folder, await freePort());
+    await server.resume();
+    return server;
+  }
+
+  /** Starts Redis again on the same port, as after an outage, with no counters kept. */
+  async resume(): Promise<void> {
     const child = spawn(
-      program,
+      this.program,
       [
         '--port',
-        String(port),
+        String(this.port),
         '--bind',
         '127.0.0.1',
         '--save',
@@ -38,13 +52,24 @@ export class RedisServer {
         '--appendonly',
         'no',
         '--dir',
-        folder,
+        this.folder,
       ],
       { stdio: ['ignore', 'pipe', 'pipe'] },
     );
-    const server = new RedisServer(child, folder, port);
-    await waitUntil('Redis', () => server.answers(), child);
-    return server;
+    this.child = child;
+    await waitUntil('Redis', () => this.answers(), child);
+  }
+
+  /** Stops Redis, so that it is unreachable until `resume`. */
+  async pause(): Promise<void> {
+    if (this.child) await stopProcess(this.child);
+  }
+
+  /** Freezes Redis: connections stay open and commands are sent, but nothing answers. Gives back the thaw. */
+  freeze(): () => void {
+    const pid = this.child?.pid;
+    if (pid === undefined) throw new Error('Redis is not running.');
+    return freezeProcessTree(pid);
   }
 
   /** Forgets every counter, so that a test starts from fresh budgets. */
@@ -58,7 +83,7 @@ export class RedisServer {
   }
 
   async stop(): Promise<void> {
-    await stopProcess(this.child);
+    await this.pause();
     rmSync(this.folder, { recursive: true, force: true });
   }
 
