@@ -56,7 +56,8 @@ test('a dinner begun before midnight is saved into that evening, whose day the m
   await page.getByRole('button', { name: 'Сохранить' }).click();
 
   await expect(page.getByLabel('Оливье', { exact: true })).toBeVisible();
-  await expect(page.getByText('31 декабря 2025, среда', { exact: true })).toBeVisible();
+  const mealPage = page.getByTestId('meal-page');
+  await expect(mealPage.getByText('31 декабря 2025, среда', { exact: true })).toBeVisible();
   const stored = await queryAppDatabase<{ entry_date: string; meal_type: string }>(
     page,
     'SELECT entry_date, meal_type FROM diary_entries',
