@@ -148,6 +148,35 @@ test('a refused microphone says so, and typing still works', async ({ page }) =>
   await expect(page.getByText('Добавлено позиций: 1')).toBeVisible();
 });
 
+/** Opens the dinner's capture dialog and turns it to text: the description field. */
+async function dinnerTextField(page: Page) {
+  await dinnerMicrophone(page).click();
+  await listening(page);
+  await page.getByRole('button', { name: 'Ввести текстом' }).click();
+  return page.getByLabel('Опишите продукты и количество');
+}
+
+test('an analysis given up after 10 s leaves the description for the next dialog', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openHome(page);
+  // The server never answers.
+  await page.route('**/api/v1/food/parse', () => {});
+  await (await dinnerTextField(page)).fill('тарелка овсянки');
+  await page.getByRole('button', { name: 'Обработать' }).click();
+  await expect(page.getByText('Анализируем продукты…')).toBeVisible();
+  const cancel = page.getByRole('button', { name: 'Отмена' });
+  await expect(cancel).toHaveCount(0);
+
+  await page.clock.fastForward('00:10');
+  await cancel.click();
+  await expect(page.getByText('Анализируем продукты…')).toHaveCount(0);
+
+  await expect(await dinnerTextField(page)).toHaveValue('тарелка овсянки');
+  expect(await entries(page)).toEqual([]);
+});
+
 test.describe('with the server gone', () => {
   // Chromium itself reports the refused request; the app prints nothing.
   test.use({ expectedConsole: [/^error: Failed to load resource: net::ERR_CONNECTION_REFUSED$/] });
@@ -170,5 +199,26 @@ test.describe('with the server gone', () => {
     await page.getByRole('button', { name: 'Повторить' }).click();
     await expect(page.getByText('Добавлено позиций: 1')).toBeVisible();
     expect(await entries(page)).toHaveLength(1);
+  });
+
+  test('the description outlasts the failure: once the bar has gone, the dialog in text mode holds it', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.route('**/api/v1/food/parse', (route) => route.abort('connectionrefused'));
+    await (await dinnerTextField(page)).fill('двести граммов гречки');
+    await page.getByRole('button', { name: 'Обработать' }).click();
+    const failure = page.getByText(
+      'Не удалось связаться с сервером анализа. Проверьте подключение к сети.',
+    );
+    await expect(failure).toBeVisible();
+    // The bar leaves by itself after about 4 s, and its "Повторить" with it.
+    await expect(failure).toHaveCount(0, { timeout: 10_000 });
+
+    const field = await dinnerTextField(page);
+    await expect(field).toHaveValue('двести граммов гречки');
+    await page.unroute('**/api/v1/food/parse');
+    await page.getByRole('button', { name: 'Обработать' }).click();
+    await expect(page.getByText('Добавлено позиций: 1')).toBeVisible();
   });
 });

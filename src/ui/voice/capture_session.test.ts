@@ -9,7 +9,7 @@ const noRussian = 'Русский язык распознавания недос
 const microphoneDenied = 'Доступ к микрофону запрещён. Разрешите его в настройках устройства.';
 const recognitionFailed = 'Не удалось распознать речь. Попробуйте ещё раз.';
 
-function openSession({ hold = false } = {}) {
+function openSession({ hold = false, offered = '' } = {}) {
   const recognizer = new FakeSpeechRecognizer();
   recognizer.holdAnswers = hold;
   // One log for the field's focus and the recogniser, to show what happens before what.
@@ -18,7 +18,7 @@ function openSession({ hold = false } = {}) {
     blur: jest.fn(() => recognizer.calls.push('blur field')),
   };
   const closed: (VoiceCaptureResult | undefined)[] = [];
-  const session = new CaptureSession(recognizer, field, (result) => closed.push(result));
+  const session = new CaptureSession(recognizer, field, (result) => closed.push(result), offered);
   return { recognizer, session, field, closed };
 }
 
@@ -255,6 +255,27 @@ describe('switching modes', () => {
     recognizer.release('cancel');
     await flush();
     expect(recognizer.calls.slice(-2)).toEqual(['cancel', 'focus field']);
+  });
+
+  test('to text with nothing heard: the description offered fills the field, the first time only', async () => {
+    const { session } = openSession({ offered: 'двести граммов гречки' });
+    await session.start();
+
+    await session.switchToText();
+    expect(session.getSnapshot().fieldText).toBe('двести граммов гречки');
+    session.changeText('');
+    await session.switchToVoice();
+    await session.switchToText();
+    expect(session.getSnapshot().fieldText).toBe('');
+  });
+
+  test('to text after words were heard: they take the place of the description offered', async () => {
+    const { recognizer, session } = openSession({ offered: 'двести граммов гречки' });
+    await session.start();
+    recognizer.say('стакан чая');
+
+    await session.switchToText();
+    expect(session.getSnapshot().fieldText).toBe('стакан чая');
   });
 
   test.each<[string, (recognizer: FakeSpeechRecognizer) => void]>([

@@ -78,10 +78,16 @@ export class CaptureSession {
   private snapshot: CaptureState;
   private readonly listeners = new Set<() => void>();
 
+  /**
+   * @param offeredText the meal's last description whose items were not
+   *   saved: the field starts with it the first time the dialog turns to
+   *   text, unless words were heard by then.
+   */
   constructor(
     private readonly recognizer: SpeechRecognizer,
     private readonly field: CaptureFieldFocus,
     private readonly close: (result: VoiceCaptureResult | undefined) => void,
+    private offeredText = '',
   ) {
     this.snapshot = this.takeSnapshot();
   }
@@ -134,12 +140,9 @@ export class CaptureSession {
 
   async switchToText(): Promise<void> {
     this.attempt += 1;
-    this.update({
-      mode: 'text',
-      starting: false,
-      errorText: undefined,
-      fieldText: this.fields.recognizedText,
-    });
+    const fieldText = this.fields.recognizedText || this.offeredText;
+    this.offeredText = '';
+    this.update({ mode: 'text', starting: false, errorText: undefined, fieldText });
     await settled(this.recognizer.cancel());
     if (this.open && this.fields.mode === 'text') this.field.focus();
   }

@@ -19,25 +19,31 @@ export type { CaptureMode, VoiceCaptureResult } from './capture_session';
 /**
  * Opens the capture dialog over the current screen; it starts listening at
  * once. Resolves with the description when the user submits it, and with
- * undefined after a tap outside, the back action or Escape.
+ * undefined after a tap outside, the back action or Escape. `offeredText`,
+ * a description not saved before, is what the field holds when the dialog
+ * turns to text with nothing heard.
  */
 export function showVoiceCaptureDialog(
   dialogHost: DialogHost,
   recognizer: SpeechRecognizer,
+  offeredText = '',
 ): Promise<VoiceCaptureResult | undefined> {
   return dialogHost.open<VoiceCaptureResult>((close) => (
-    <VoiceCaptureDialog recognizer={recognizer} close={close} />
+    <VoiceCaptureDialog recognizer={recognizer} offeredText={offeredText} close={close} />
   ));
 }
 
 interface VoiceCaptureDialogProps {
   recognizer: SpeechRecognizer;
+  offeredText: string;
   close: (result: VoiceCaptureResult | undefined) => void;
 }
 
-function VoiceCaptureDialog({ recognizer, close }: VoiceCaptureDialogProps) {
+function VoiceCaptureDialog({ recognizer, offeredText, close }: VoiceCaptureDialogProps) {
   const [field] = useState(createDeferredFieldFocus);
-  const [session] = useState(() => new CaptureSession(recognizer, field.control, close));
+  const [session] = useState(
+    () => new CaptureSession(recognizer, field.control, close, offeredText),
+  );
   const state = useSyncExternalStore(session.subscribe, session.getSnapshot, session.getSnapshot);
 
   useEffect(() => {

@@ -18,6 +18,8 @@ export const voiceTexts = {
   recognitionFailed: 'Не удалось распознать речь. Попробуйте ещё раз.',
 
   analysing: 'Анализируем продукты…',
+  /** Offered once the analysis has run a while: the request is abandoned, the description kept. */
+  cancelAnalysis: 'Отмена',
   analysisFailed: 'Не удалось обработать описание продуктов.',
   saveFailed: 'Не удалось сохранить распознанные позиции.',
   saved: (count: number) => `Добавлено позиций: ${count}`,

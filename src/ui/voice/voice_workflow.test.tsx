@@ -85,10 +85,23 @@ async function say(
 }
 
 const fromDinnerScreen = () => user.press(screen.getByRole('button', { name: 'Сказать' }));
-const fromDinnerCard = async () => {
-  const [, , dinnerVoice] = screen.getAllByLabelText(/^Добавить голосом/);
-  await user.press(dinnerVoice!);
+const fromCard = (index: number) => async () => {
+  await user.press(screen.getAllByLabelText(/^Добавить голосом/)[index]!);
 };
+const fromLunchCard = fromCard(1);
+const fromDinnerCard = fromCard(2);
+
+/** Opens the capture dialog from `start` and switches it to text; the field as it then reads. */
+async function textFieldOpenedFrom(start: () => Promise<void>): Promise<string> {
+  await start();
+  await user.press(await screen.findByRole('button', { name: 'Ввести текстом' }));
+  return String(screen.getByLabelText('Опишите продукты и количество').props.value);
+}
+
+async function closeCaptureDialog() {
+  await user.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
+  await act(async () => {});
+}
 
 function savedNames(diary: TestDiary): string[] {
   return rawRows(diary.sqlite, 'diary_entries').map(
@@ -286,6 +299,81 @@ describe('across midnight', () => {
     expect(await screen.findByText('Добавлено позиций: 1')).toBeOnTheScreen();
     expect(savedDays(run.diary)).toEqual(['Оливье dinner 2025-12-31']);
   });
+});
+
+describe('a description not saved', () => {
+  test("after a failed analysis, the meal's next capture dialog offers it in text mode until its items are saved", async () => {
+    const run = await openApp();
+    run.analysis.failWith(new FoodApiException('Нет связи', { passing: true }));
+    await say(run, fromDinnerCard, 'двести граммов гречки');
+    await screen.findByText('Нет связи');
+
+    expect(await textFieldOpenedFrom(fromLunchCard)).toBe('');
+    await closeCaptureDialog();
+    expect(await textFieldOpenedFrom(fromDinnerCard)).toBe('двести граммов гречки');
+    run.analysis.answerWith([buckwheat]);
+    await user.press(screen.getByRole('button', { name: 'Обработать' }));
+    expect(await screen.findByText('Добавлено позиций: 1')).toBeOnTheScreen();
+
+    expect(await textFieldOpenedFrom(fromDinnerCard)).toBe('');
+  });
+
+  test('a review left without saving keeps it too', async () => {
+    const run = await openApp();
+    run.analysis.answerWith([buckwheat]);
+    await say(run, fromDinnerCard, 'гречка', { review: true });
+    await screen.findByText('Проверьте результат');
+    await user.press(screen.getByRole('button', { name: 'Назад' }));
+    await act(async () => {});
+
+    expect(await textFieldOpenedFrom(fromDinnerCard)).toBe('гречка');
+  });
+});
+
+describe('abandoning an analysis', () => {
+  beforeEach(() => runClockFrom(tuesday));
+  afterEach(() => jest.useRealTimers());
+
+  const cancelButton = () => screen.queryByRole('button', { name: 'Отмена' });
+
+  async function waitSeconds(seconds: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(seconds * 1000);
+    });
+  }
+
+  test.each<[string, (analysed: HeldWait<FoodDraft[]>) => void]>([
+    ['answers', (analysed) => analysed.answer([buckwheat])],
+    ['fails', (analysed) => analysed.fail(new FoodApiException('Нет связи', { passing: true }))],
+  ])(
+    '"Отмена" comes after 10 s; pressed, the analysis that then %s changes nothing, and the text is kept',
+    async (_case, reply) => {
+      const unhandled: unknown[] = [];
+      const onUnhandled = (reason: unknown) => unhandled.push(reason);
+      process.on('unhandledRejection', onUnhandled);
+      try {
+        const run = await openApp();
+        const analysed = run.analysis.answerLater();
+        await say(run, fromDinnerCard, 'гречка');
+        await waitSeconds(9.5);
+        expect(screen.getByText('Анализируем продукты…')).toBeOnTheScreen();
+        expect(cancelButton()).toBeNull();
+
+        await waitSeconds(0.5);
+        await user.press(cancelButton()!);
+        expect(screen.queryByText('Анализируем продукты…')).toBeNull();
+
+        await act(async () => reply(analysed));
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+        expect(screen.queryByText(/Добавлено|Нет связи|Не удалось/)).toBeNull();
+        expect(savedNames(run.diary)).toEqual([]);
+        expect(unhandled).toEqual([]);
+        expect(await textFieldOpenedFrom(fromDinnerCard)).toBe('гречка');
+      } finally {
+        process.off('unhandledRejection', onUnhandled);
+      }
+    },
+  );
 });
 
 test('closing the capture dialog ends the run: no analysis, no message', async () => {

@@ -5,15 +5,21 @@ import { FoodApiException } from '../../services/food_api_exception';
 import type { FoodApiService } from '../../services/food_api_service';
 import type { DiaryController } from '../../state/diary_controller';
 import type { VoiceContext } from '../shell/app_services';
-import { showProgress } from './progress_dialog';
+import { showAnalysisProgress, showProgress } from './progress_dialog';
 import { openVoiceReview } from './review_route';
 import { showVoiceCaptureDialog, type VoiceCaptureResult } from './voice_capture_dialog';
 import { voiceTexts } from './voice_texts';
 
-/** The meal of one day that an entry adds to. */
-interface EntryTarget {
+/** One run's description and the meal of the day its items go into. */
+interface VoiceEntry {
   readonly meal: MealType;
   readonly day: Date;
+  readonly capture: VoiceCaptureResult;
+}
+
+/** The analysis's items, or undefined once it is given up; a later reply or failure goes nowhere. */
+function unlessGivenUp<T>(analysis: Promise<T>, givenUp: Promise<void>): Promise<T | undefined> {
+  return Promise.race([analysis, givenUp.then(() => undefined)]);
 }
 
 /**
@@ -23,6 +29,13 @@ interface EntryTarget {
  * is finished all the same; only what would follow it on the screen is not.
  */
 export class VoiceWorkflow {
+  /**
+   * Each meal's last description whose items were not saved (a failure, an
+   * analysis given up, a review left), offered again by its next capture
+   * dialog. Kept for the run only.
+   */
+  private readonly unsaved = new Map<MealType, string>();
+
   constructor(
     private readonly controller: DiaryController,
     private readonly apiService: Pick<FoodApiService, 'parseFood'>,
@@ -32,43 +45,45 @@ export class VoiceWorkflow {
   /** Adds to `meal` of `day`, the day shown where it was begun, whatever the diary shows by the end. */
   async run(context: VoiceContext, meal: MealType, day: Date): Promise<void> {
     const capture = await context.screen.whenStillShown(
-      showVoiceCaptureDialog(context.dialogHost, this.recognizer),
+      showVoiceCaptureDialog(context.dialogHost, this.recognizer, this.unsaved.get(meal)),
     );
     if (capture === undefined) return;
-    await this.analyse(context, { meal, day }, capture);
+    this.unsaved.set(meal, capture.text);
+    await this.analyse(context, { meal, day, capture });
   }
 
-  private async analyse(
-    context: VoiceContext,
-    target: EntryTarget,
-    capture: VoiceCaptureResult,
-  ): Promise<void> {
-    const progress = showProgress(context.dialogHost);
-    let items: FoodDraft[];
+  private async analyse(context: VoiceContext, entry: VoiceEntry): Promise<void> {
+    const progress = showAnalysisProgress(context.dialogHost);
+    let items: FoodDraft[] | undefined;
     try {
-      items = await context.screen.whenStillShown(this.apiService.parseFood(capture.text));
+      items = await context.screen.whenStillShown(
+        unlessGivenUp(this.apiService.parseFood(entry.capture.text), progress.cancelled),
+      );
     } catch (error) {
       progress.close();
       if (error instanceof FoodApiException) {
         // What was said is kept for a failure that may pass, so it need not be said again.
-        const retry = error.passing ? () => this.analyse(context, target, capture) : undefined;
+        const retry = error.passing ? () => this.analyse(context, entry) : undefined;
         this.showMessage(context, error.message, retry);
       } else {
         this.showMessage(context, voiceTexts.analysisFailed);
       }
       return;
     }
-    if (capture.addWithoutReview) {
-      await this.saveDirectly(context, target, items, progress);
+    progress.endAnalysis();
+    if (items === undefined) {
+      progress.close();
+    } else if (entry.capture.addWithoutReview) {
+      await this.saveDirectly(context, entry, items, progress);
     } else {
       progress.close();
-      await this.review(context, target, items);
+      await this.review(context, entry, items);
     }
   }
 
   private async review(
     context: VoiceContext,
-    target: EntryTarget,
+    entry: VoiceEntry,
     items: FoodDraft[],
   ): Promise<void> {
     let catalog: CatalogItem[];
@@ -85,21 +100,19 @@ export class VoiceWorkflow {
       }),
     );
     if (reviewed === undefined || reviewed.length === 0) return;
-    await this.saveReviewed(context, target, reviewed);
+    await this.saveReviewed(context, entry, reviewed);
   }
 
   private async saveReviewed(
     context: VoiceContext,
-    target: EntryTarget,
+    entry: VoiceEntry,
     reviewed: FoodDraft[],
   ): Promise<void> {
     try {
-      await context.screen.whenStillShown(
-        this.controller.saveMany(target.day, reviewed, target.meal),
-      );
+      await context.screen.whenStillShown(this.save(entry, reviewed));
     } catch {
       this.showMessage(context, voiceTexts.saveFailed, () =>
-        this.saveReviewed(context, target, reviewed),
+        this.saveReviewed(context, entry, reviewed),
       );
       return;
     }
@@ -108,16 +121,16 @@ export class VoiceWorkflow {
 
   private async saveDirectly(
     context: VoiceContext,
-    target: EntryTarget,
+    entry: VoiceEntry,
     items: FoodDraft[],
     progress: { close(): void },
   ): Promise<void> {
     try {
-      await context.screen.whenStillShown(this.controller.saveMany(target.day, items, target.meal));
+      await context.screen.whenStillShown(this.save(entry, items));
     } catch {
       progress.close();
       this.showMessage(context, voiceTexts.saveFailed, () =>
-        this.saveDirectly(context, target, items, showProgress(context.dialogHost)),
+        this.saveDirectly(context, entry, items, showProgress(context.dialogHost)),
       );
       return;
     }
@@ -125,6 +138,13 @@ export class VoiceWorkflow {
     progress.close();
     if (navigation.canGoBack()) navigation.popToTop();
     messenger.replace(voiceTexts.saved(items.length));
+  }
+
+  /** The description is let go with the save itself, so a screen gone meanwhile does not keep it. */
+  private async save(entry: VoiceEntry, items: readonly FoodDraft[]): Promise<void> {
+    await this.controller.saveMany(entry.day, items, entry.meal);
+    // A newer description of the meal, from a run begun meanwhile, stays.
+    if (this.unsaved.get(entry.meal) === entry.capture.text) this.unsaved.delete(entry.meal);
   }
 
   /**
