@@ -42,9 +42,10 @@ const contentFields: Readonly<Record<keyof EntryContent, true>> = {
 // The record's keys are exactly the content fields.
 const contentFieldNames = Object.keys(contentFields) as readonly (keyof EntryContent)[];
 
-/** Each field taken by its name, in one order for every entry. */
-export function entryContentKey(entry: EntryContent): string {
-  return JSON.stringify(contentFieldNames.map((name) => entry[name]));
+/** Field by field: no key is built, which for thousands of entries took most of the merge. */
+function sameContent(a: EntryContent, b: EntryContent): boolean {
+  for (const name of contentFieldNames) if (a[name] !== b[name]) return false;
+  return true;
 }
 
 /**
@@ -54,8 +55,13 @@ export function entryContentKey(entry: EntryContent): string {
  * saved together share the creation time but not the name; equal items
  * saved together share all of it and are told apart by pairing them one by one.
  */
-function identityKey(entry: BackupEntry): string {
-  return JSON.stringify([entry.createdAt, entry.entryDate, entry.mealType, entry.nameSnapshot]);
+function sameIdentity(a: BackupEntry, b: BackupEntry): boolean {
+  return (
+    a.createdAt === b.createdAt &&
+    a.entryDate === b.entryDate &&
+    a.mealType === b.mealType &&
+    a.nameSnapshot === b.nameSnapshot
+  );
 }
 
 type PairRule = (incoming: BackupEntry, stored: BackupEntry) => boolean;
@@ -66,7 +72,7 @@ type PairRule = (incoming: BackupEntry, stored: BackupEntry) => boolean;
  * over before), then the same id, then in order (one edited on either side).
  */
 const pairRules: readonly PairRule[] = [
-  (incoming, stored) => entryContentKey(incoming) === entryContentKey(stored),
+  sameContent,
   (incoming, stored) => incoming.id === stored.id,
   () => true,
 ];
@@ -76,29 +82,32 @@ function pairWithStored(
   incoming: readonly BackupEntry[],
   stored: readonly StoredEntry[],
 ): (BackupEntry | undefined)[] {
-  const candidates = new Map<string, BackupEntry[]>();
+  // By creation time, the texts as read: a key of its own would be built and hashed for each.
+  const byCreation = new Map<string, BackupEntry[]>();
   for (const { record } of stored) {
     if (record === null) continue;
-    const key = identityKey(record);
-    const group = candidates.get(key);
-    if (group === undefined) candidates.set(key, [record]);
+    const group = byCreation.get(record.createdAt);
+    if (group === undefined) byCreation.set(record.createdAt, [record]);
     else group.push(record);
   }
-  const keys = incoming.map(identityKey);
+  const groups = incoming.map((entry) => byCreation.get(entry.createdAt));
   const partners: (BackupEntry | undefined)[] = incoming.map(() => undefined);
   for (const rule of pairRules) {
-    incoming.forEach((entry, i) => {
-      const group = candidates.get(keys[i] as string);
-      if (partners[i] !== undefined || group === undefined) return;
-      const at = group.findIndex((candidate) => rule(entry, candidate));
+    for (let i = 0; i < incoming.length; i += 1) {
+      const group = groups[i];
+      if (partners[i] !== undefined || group === undefined) continue;
+      const entry = incoming[i] as BackupEntry;
+      const at = group.findIndex(
+        (candidate) => sameIdentity(entry, candidate) && rule(entry, candidate),
+      );
       if (at >= 0) partners[i] = group.splice(at, 1)[0];
-    });
+    }
   }
   return partners;
 }
 
 /**
- * An entry the store has (see `identityKey`) takes the file's values when
+ * An entry the store has (see `sameIdentity`) takes the file's values when
  * the file's were saved later, keeping its id; any other is added, under its
  * own id when that is free and not too large. Nothing is deleted.
  */
