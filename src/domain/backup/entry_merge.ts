@@ -20,8 +20,7 @@ type EntryContent = Omit<BackupEntry, 'id' | 'catalogItemId'>;
 
 /**
  * Everything of an entry but its id and its catalogue link, which differ
- * between devices. A record, so the compiler asks for every field and no
- * other; the order of its keys is only the layout of the key.
+ * between devices. A record, so the compiler asks for every field and no other.
  */
 const contentFields: Readonly<Record<keyof EntryContent, true>> = {
   entryDate: true,
