@@ -222,6 +222,26 @@ const writePaths: WritePath[] = [
     entryRow,
   ],
   [
+    'an import of a later edit',
+    'diary_entries',
+    async (t) => {
+      // The same entry under another id in the file: other values in every column it may change.
+      plant(t, 'catalog_items', catalogRow);
+      const { entry_date, meal_type, name_snapshot } = entryRow;
+      plant(t, 'diary_entries', {
+        ...olderEntryRow,
+        entry_date,
+        meal_type,
+        name_snapshot,
+        catalog_item_id: null,
+      });
+      await t.store.importBackup(
+        backup({ catalog: [backupCatalogItem], entries: [{ ...backupEntry, id: 9 }] }),
+      );
+    },
+    entryRow,
+  ],
+  [
     'an import',
     'catalog_items',
     async (t) => {
