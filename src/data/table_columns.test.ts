@@ -227,12 +227,11 @@ const writePaths: WritePath[] = [
     async (t) => {
       // The same entry under another id in the file: other values in every column it may change.
       plant(t, 'catalog_items', catalogRow);
-      const { entry_date, meal_type, name_snapshot } = entryRow;
       plant(t, 'diary_entries', {
         ...olderEntryRow,
-        entry_date,
-        meal_type,
-        name_snapshot,
+        entry_date: entryRow.entry_date as string,
+        meal_type: entryRow.meal_type as string,
+        name_snapshot: entryRow.name_snapshot as string,
         catalog_item_id: null,
       });
       await t.store.importBackup(
