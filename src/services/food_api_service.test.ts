@@ -238,6 +238,7 @@ describe('parseFood reading a success reply', () => {
     ['a negative amount', withAmount('-5')],
     ['amount given as a string', itemsBody({ ...buckwheat, amount: '200' })],
     ['a name of only spaces', itemsBody(tea, { ...buckwheat, name: '   ' })],
+    ['a name longer than a diary takes', itemsBody({ ...buckwheat, name: 'г'.repeat(501) })],
     ['a name that is not a string', itemsBody({ ...buckwheat, name: 42 })],
     ['no name', itemsBody({ ...buckwheat, name: undefined })],
     ['no "amountEstimated"', itemsBody(buckwheat, { ...tea, amountEstimated: undefined })],

@@ -1,4 +1,5 @@
 import { FoodDraft } from '../domain/food_models';
+import { isFoodName } from '../domain/food_values';
 import { trimWhiteSpace } from '../domain/white_space';
 import { isJsonObject, member, parseJsonBody, type JsonObject } from './json_body';
 
@@ -42,7 +43,7 @@ function readItem(element: unknown): FoodDraft {
   if (typeof rawName !== 'string') throw new InvalidFoodReply('name is not a string');
   // Trimmed by the same rule the store applies, so what is checked is what gets saved.
   const name = trimWhiteSpace(rawName);
-  if (name === '') throw new InvalidFoodReply('name is blank');
+  if (!isFoodName(name)) throw new InvalidFoodReply('name is blank or too long');
   const amount = finiteNumber(element, 'amount');
   if (amount <= 0) throw new InvalidFoodReply('amount is not positive');
   const kcalPer100 = nonNegative(element, 'kcalPer100');

@@ -4,9 +4,3 @@
  * only strain the phone's memory.
  */
 export const maxBackupBytes = 32 * 1024 * 1024;
-
-/**
- * The longest name, in characters, an imported entry or food may have: far
- * beyond any food's, and a 10 MB one would freeze the page that shows it.
- */
-export const maxImportedNameLength = 500;

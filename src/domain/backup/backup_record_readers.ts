@@ -1,8 +1,13 @@
 import { normalizeFoodName } from '../food_models';
-import { isFoodAmount, isFoodName, isPer100Value } from '../food_values';
+import {
+  hasMoreCharactersThan,
+  isFoodAmount,
+  isFoodName,
+  isPer100Value,
+  maxFoodNameLength,
+} from '../food_values';
 import { mealTypes } from '../meal_type';
 import { toWellFormed } from '../well_formed_text';
-import { maxImportedNameLength } from './backup_limits';
 import type { BackupCatalogItem, BackupEntry, BackupSettings, BackupWater } from './backup_records';
 import { JsonFields } from './json_fields';
 
@@ -49,20 +54,11 @@ const amount = (f: JsonFields, key: string) =>
 const per100 = (f: JsonFields, key: string) =>
   f.numberWhere(key, isPer100Value, 'не может быть меньше нуля');
 
-/** Whether the text has more than `max` characters; only one of max to 2·max units is counted. */
-function isLongerThan(text: string, max: number): boolean {
-  if (text.length <= max) return false;
-  return text.length > 2 * max || [...text].length > max;
-}
-
-/**
- * A name as the food sheet would save it, and no longer than an import
- * takes. Made well-formed, so that it compares equal to the stored text.
- */
+/** A name as the food sheet would save it. Made well-formed, so that it compares equal to the stored text. */
 function foodName(f: JsonFields, key: string): string {
   const name = f.text(key);
-  if (isLongerThan(name, maxImportedNameLength)) {
-    f.refuse(key, `должно быть не длиннее ${maxImportedNameLength} знаков`, name);
+  if (hasMoreCharactersThan(name, maxFoodNameLength)) {
+    f.refuse(key, `должно быть не длиннее ${maxFoodNameLength} знаков`, name);
   }
   if (!isFoodName(name)) f.refuse(key, 'не может быть пустым', name);
   return toWellFormed(name);

@@ -3,6 +3,7 @@ import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-nativ
 import { TextInput } from 'react-native-paper';
 
 import type { CatalogItem } from '../../domain/food_models';
+import { maxFoodNameLength } from '../../domain/food_values';
 import { FieldMessage } from './field_message';
 import { foodEditTexts } from './food_edit_texts';
 import { renderSheetInput } from '../overlays/sheet_parts';
@@ -39,6 +40,7 @@ export function FoodNameField(props: FoodNameFieldProps) {
           accessibilityLabel={foodEditTexts.name}
           placeholder={foodEditTexts.namePlaceholder}
           autoCapitalize="sentences"
+          maxLength={maxFoodNameLength}
           autoFocus={autoFocus}
           value={name}
           onChangeText={onChange}
