@@ -12,13 +12,30 @@ const topGap = 24;
 
 /**
  * Whether the amount and kcal fields go one above the other: on a narrow form,
- * or when the amount box needs more than its part of the row to show its
- * number whole (stacked, it has the form's whole width).
+ * or when either needs more than its part of the row to show its number whole
+ * (stacked, each has the form's whole width).
  */
-export function stacksNumberFields(formWidth: number, amountWidthNeeded = 0): boolean {
+export function stacksNumberFields(
+  formWidth: number,
+  amountWidthNeeded: number,
+  kcalWidthNeeded: number,
+): boolean {
   if (formWidth < sideBySideMinWidth) return true;
-  const amountWidth = ((formWidth - numberFieldGap) * amountFlex) / (amountFlex + kcalFlex);
-  return amountWidthNeeded > amountWidth;
+  const share = (formWidth - numberFieldGap) / (amountFlex + kcalFlex);
+  return amountWidthNeeded > share * amountFlex || kcalWidthNeeded > share * kcalFlex;
+}
+
+/**
+ * The width of each nutrient field: three to a row, or two, or one, whichever
+ * is the most that leaves each the width it needs. Whole pixels, so that the
+ * fields of a row never add up to more than the row and wrap early.
+ */
+export function nutrientFieldWidth(formWidth: number, widthNeeded: number): number {
+  for (const perRow of [3, 2]) {
+    const width = Math.floor((formWidth - (perRow - 1) * numberFieldGap) / perRow);
+    if (width >= widthNeeded) return width;
+  }
+  return formWidth;
 }
 
 /**

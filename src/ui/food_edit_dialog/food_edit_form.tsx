@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import type { CatalogItem, FoodDraft } from '../../domain/food_models';
 import { amountUnit } from '../formatting/unit_texts';
@@ -16,11 +16,12 @@ import {
   suggestionsFor,
   withSuggestion,
 } from './food_form';
-import { FieldMessage } from './field_message';
 import { FoodKindSelector } from './food_kind_selector';
 import { FoodNameField } from './food_name_field';
 import { amountFlex, kcalFlex, numberFieldGap, stacksNumberFields } from './dialog_layout';
-import { renderSheetInput, SheetScrollView } from '../overlays/sheet_parts';
+import { NumberField } from './number_field';
+import { NutrientFields } from './nutrient_fields';
+import { SheetScrollView } from '../overlays/sheet_parts';
 import { useFieldMessages } from './use_field_messages';
 
 export interface FoodEditOptions {
@@ -39,12 +40,6 @@ interface FoodEditFormProps extends FoodEditOptions {
 
 const formPadding = 20;
 
-const nutrientFields = [
-  { key: 'protein', label: foodEditTexts.protein },
-  { key: 'fat', label: foodEditTexts.fat },
-  { key: 'carbs', label: foodEditTexts.carbs },
-] as const;
-
 /** The content of the food edit dialog: its working state lives here and dies with the sheet. */
 export function FoodEditForm(props: FoodEditFormProps) {
   const { catalog, requiresNutrition, initial, title = foodEditTexts.addFoodTitle } = props;
@@ -53,15 +48,14 @@ export function FoodEditForm(props: FoodEditFormProps) {
   const screenSize = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number>();
   const [amountWidthNeeded, setAmountWidthNeeded] = useState(0);
+  const [kcalWidthNeeded, setKcalWidthNeeded] = useState(0);
 
   const unit = amountUnit(fields.isLiquid);
   const change = (patch: Partial<FoodFormFields>) => setFields((old) => ({ ...old, ...patch }));
   const suggestions = offerSuggestions ? suggestionsFor(catalog, fields.name) : [];
   // Until the first layout, guess from the window less the form's side padding.
-  const stacked = stacksNumberFields(
-    measuredWidth ?? screenSize.width - 2 * formPadding,
-    amountWidthNeeded,
-  );
+  const formWidth = measuredWidth ?? screenSize.width - 2 * formPadding;
+  const stacked = stacksNumberFields(formWidth, amountWidthNeeded, kcalWidthNeeded);
 
   const invalid = invalidFields(fields, requiresNutrition);
   const messages = useFieldMessages(invalid);
@@ -130,29 +124,23 @@ export function FoodEditForm(props: FoodEditFormProps) {
             <View style={stacked ? undefined : styles.kcalShare}>
               <NumberField
                 label={foodEditTexts.kcal}
-                suffix={`100 ${unit}`}
+                affix={`100 ${unit}`}
                 value={fields.kcal}
                 onChange={(kcal) => edit('kcal', kcal)}
                 onBlur={() => messages.left('kcal')}
                 message={messages.messageOf('kcal')}
+                onWidthNeeded={setKcalWidthNeeded}
               />
             </View>
           </View>
           {requiresNutrition ? (
-            <View style={styles.sideBySide}>
-              {nutrientFields.map(({ key, label }) => (
-                <View key={key} style={styles.nutrient}>
-                  <NumberField
-                    label={label}
-                    suffix={foodEditTexts.nutrientUnit}
-                    value={fields[key]}
-                    onChange={(text) => edit(key, text)}
-                    onBlur={() => messages.left(key)}
-                    message={messages.messageOf(key)}
-                  />
-                </View>
-              ))}
-            </View>
+            <NutrientFields
+              values={fields}
+              formWidth={formWidth}
+              onChange={edit}
+              onBlur={messages.left}
+              messageOf={messages.messageOf}
+            />
           ) : null}
         </View>
       </SheetScrollView>
@@ -164,36 +152,6 @@ export function FoodEditForm(props: FoodEditFormProps) {
           {foodEditTexts.save}
         </Button>
       </View>
-    </View>
-  );
-}
-
-interface NumberFieldProps {
-  label: string;
-  suffix: string;
-  value: string;
-  onChange: (text: string) => void;
-  onBlur: () => void;
-  message: string | undefined;
-}
-
-function NumberField({ label, suffix, value, onChange, onBlur, message }: NumberFieldProps) {
-  return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChange}
-        onBlur={onBlur}
-        error={message !== undefined}
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        right={<TextInput.Affix text={suffix} />}
-        render={renderSheetInput}
-      />
-      <FieldMessage message={message} />
     </View>
   );
 }
@@ -215,7 +173,6 @@ const styles = StyleSheet.create({
   sideBySide: { flexDirection: 'row', gap: numberFieldGap },
   amountShare: { flex: amountFlex },
   kcalShare: { flex: kcalFlex },
-  nutrient: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingTop: 12 },
   button: { flex: 1 },
 });
