@@ -8,6 +8,7 @@ import { frameworkErrorReply, registerErrorReplies } from './http/error_replies'
 import { registerFeedbackRoute } from './http/feedback_route';
 import { registerGuards } from './http/guards';
 import { registerHealthRoute } from './http/health_route';
+import { registerHostCheck } from './http/host_header';
 import { parseJsonBody } from './http/json_body';
 import { limitCounters } from './http/limit_counters';
 import { DEFAULT_LIMITS, type LimitSettings } from './http/limits';
@@ -49,6 +50,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const now = options.now ?? Date.now;
   const limits = options.limits ?? DEFAULT_LIMITS;
   const proxies = [...(options.trustedProxies ?? [])];
+  const timing = timeoutOptions(options.timeouts ?? DEFAULT_TIMEOUTS);
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT_BYTES,
@@ -57,7 +59,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return503OnClosing: false,
     clientErrorHandler: replyToClientError,
     frameworkErrors: frameworkErrorReply,
-    ...timeoutOptions(options.timeouts ?? DEFAULT_TIMEOUTS),
+    ...timing,
+    // A request without a Host header is refused by registerHostCheck, in the app's words.
+    http: { ...timing.http, requireHostHeader: false },
     ajv: {
       // Types are checked, never coerced: "5" is not a rating and 42 is not a text.
       customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false },
@@ -96,6 +100,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   registerErrorReplies(app);
+  registerHostCheck(app);
   registerHealthRoute(app, { feedback: store, sharedLimits: shared }, () => closing);
   void app.register(async (api) => {
     const counters = await limitCounters(api, shared?.redis);

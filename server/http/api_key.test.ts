@@ -12,6 +12,7 @@ describe('makeKeyCheck', () => {
     ['a prefix', key.slice(0, 39), false],
     ['a longer key', `${key}!`, false],
     ['other case', key.toLowerCase(), false],
+    ['surrounding spaces', ` ${key} `, false],
   ])('%s: %s', (_label, presented, expected) => {
     expect(matches(presented)).toBe(expected);
   });

@@ -134,6 +134,16 @@ const rows: readonly (readonly [string, Talk, number, string, boolean])[] = [
     true,
   ],
   [
+    'no Host header',
+    (s) =>
+      s.write(
+        `${head({ 'Content-Length': String(Buffer.byteLength(BODY)) }).replace('Host: 127.0.0.1\r\n', '')}${BODY}`,
+      ),
+    400,
+    MESSAGES.badBody,
+    true,
+  ],
+  [
     'an unknown HTTP version',
     (s) => s.write('POST /api/v1/food/parse HTTP/7.3\r\nHost: 127.0.0.1\r\n\r\n'),
     400,
