@@ -1,5 +1,5 @@
 /** Work given up because its deadline came first. */
-export class DeadlinePassed extends Error {
+class DeadlinePassed extends Error {
   override readonly name = 'DeadlinePassed';
 }
 
