@@ -1,5 +1,5 @@
 import { solid, type FoodRow } from './food_row';
-import { RECIPE, SKURIKHIN, USDA } from './sources';
+import { SKURIKHIN, USDA } from './sources';
 
 /** A slice of loaf bread is about 25 g, a hand-cut piece about 30 g. */
 const BREAD_CUTS = { slice: 25, chunk: 30 } as const;
@@ -71,60 +71,6 @@ export const BAKERY: readonly FoodRow[] = [
     aliases: ['круассан', 'круассанчик'],
     source: USDA,
   }),
-  solid('Пирожок печёный', [252, 7, 8, 38], {
-    portion: 70,
-    piece: 70,
-    aliases: ['пирожок', 'пирожочек', 'печеный пирожок'],
-    source: RECIPE,
-  }),
-  solid('Пирожок с капустой', [240, 6, 8, 36], {
-    portion: 70,
-    piece: 70,
-    aliases: ['пирожок с капустой'],
-    source: RECIPE,
-  }),
-  solid('Пирожок с мясом жареный', [291, 10, 15, 29], {
-    portion: 80,
-    piece: 80,
-    aliases: ['пирожок с мясом', 'жареный пирожок'],
-    source: RECIPE,
-  }),
-  solid('Пирожок с картошкой', [232, 5, 8, 35], {
-    portion: 70,
-    piece: 70,
-    aliases: ['пирожок с картошкой', 'пирожок с картофелем'],
-    source: RECIPE,
-  }),
-  solid('Пирожок с повидлом', [262, 5, 6, 47], {
-    portion: 70,
-    piece: 70,
-    aliases: ['пирожок с повидлом', 'пирожок с вареньем', 'пирожок с яблоком'],
-    source: RECIPE,
-  }),
-  solid('Беляш', [301, 11, 17, 26], {
-    portion: 100,
-    piece: 100,
-    aliases: ['беляш', 'беляшик'],
-    source: RECIPE,
-  }),
-  solid('Чебурек', [273, 8.6, 15, 26], {
-    portion: 130,
-    piece: 130,
-    aliases: ['чебурек', 'чебуречек'],
-    source: RECIPE,
-  }),
-  solid('Шарлотка', [199, 4.5, 5, 34], {
-    portion: 100,
-    measures: { chunk: 100, slice: 100 },
-    aliases: ['шарлотка', 'яблочный пирог', 'пирог с яблоками'],
-    source: RECIPE,
-  }),
-  solid('Пирог печёный', [251, 6.5, 9, 36], {
-    portion: 100,
-    measures: { chunk: 100, slice: 100 },
-    aliases: ['пирог', 'пирожище', 'пирог с капустой', 'пирог с мясом', 'кулебяка'],
-    source: RECIPE,
-  }),
   solid('Пицца', [250, 10, 10, 30], {
     portion: 250,
     piece: 450,
@@ -137,36 +83,6 @@ export const BAKERY: readonly FoodRow[] = [
     piece: 400,
     measures: { chunk: 110, slice: 110 },
     aliases: ['пицца маргарита', 'маргарита', 'сырная пицца', 'пицца с сыром'],
-    source: USDA,
-  }),
-  solid('Блины', [239, 6.1, 12.3, 26], {
-    portion: 150,
-    piece: 50,
-    aliases: ['блин', 'блинчик', 'блинок', 'блины'],
-    source: SKURIKHIN,
-  }),
-  solid('Блинчики с творогом', [196, 9, 8, 22], {
-    portion: 140,
-    piece: 70,
-    aliases: ['блинчик с творогом', 'блин с творогом', 'блины с творогом'],
-    source: RECIPE,
-  }),
-  solid('Блинчики с мясом', [227, 10, 11, 22], {
-    portion: 160,
-    piece: 80,
-    aliases: ['блинчик с мясом', 'блин с мясом', 'блины с мясом', 'блинчик с фаршем'],
-    source: RECIPE,
-  }),
-  solid('Оладьи', [230, 6.4, 9, 31], {
-    portion: 140,
-    piece: 35,
-    aliases: ['оладьи', 'оладья', 'оладий', 'оладушек', 'оладушки', 'оладушка', 'оладышек'],
-    source: SKURIKHIN,
-  }),
-  solid('Пончик', [300, 5.8, 13.5, 38.8], {
-    portion: 60,
-    piece: 60,
-    aliases: ['пончик', 'пышка', 'донат'],
     source: USDA,
   }),
   solid('Сушки', [343, 10.9, 1.3, 72], {
@@ -228,54 +144,6 @@ export const BAKERY: readonly FoodRow[] = [
     piece: 15,
     measures: { pack: 200 },
     aliases: ['вафля', 'вафли', 'вафелька', 'вафельки'],
-    source: SKURIKHIN,
-  }),
-  solid('Торт бисквитный с кремом', [352, 4.5, 18, 43], {
-    portion: 100,
-    measures: { chunk: 100, slice: 100 },
-    aliases: ['торт', 'тортик', 'бисквитный торт', 'торт с кремом'],
-    source: SKURIKHIN,
-  }),
-  solid('Торт Наполеон', [405, 5, 25, 40], {
-    portion: 100,
-    measures: { chunk: 100, slice: 100 },
-    aliases: ['наполеон', 'торт наполеон'],
-    source: RECIPE,
-  }),
-  solid('Медовик', [383, 5.5, 17, 52], {
-    portion: 100,
-    measures: { chunk: 100, slice: 100 },
-    aliases: ['медовик', 'торт медовик', 'медовый торт'],
-    source: RECIPE,
-  }),
-  solid('Чизкейк', [322, 6, 22, 25], {
-    portion: 100,
-    measures: { chunk: 100, slice: 100 },
-    aliases: ['чизкейк'],
-    source: USDA,
-  }),
-  solid('Пирожное эклер', [341, 5, 21, 33], {
-    portion: 60,
-    piece: 60,
-    aliases: ['пирожное', 'эклер', 'эклерчик', 'заварное пирожное', 'профитроли'],
-    source: SKURIKHIN,
-  }),
-  solid('Пирожное картошка', [370, 6, 18, 46], {
-    portion: 50,
-    piece: 50,
-    aliases: ['пирожное картошка', 'картошка пирожное'],
-    source: RECIPE,
-  }),
-  solid('Кекс', [390, 6, 18, 51], {
-    portion: 60,
-    piece: 60,
-    aliases: ['кекс', 'кексик', 'маффин', 'капкейк'],
-    source: SKURIKHIN,
-  }),
-  solid('Рулет бисквитный', [353, 5, 13, 54], {
-    portion: 50,
-    measures: { chunk: 50, slice: 50 },
-    aliases: ['бисквитный рулет', 'рулетик', 'рулет с вареньем'],
     source: SKURIKHIN,
   }),
 ];

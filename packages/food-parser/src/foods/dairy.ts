@@ -253,16 +253,4 @@ export const DAIRY: readonly FoodRow[] = [
     aliases: ['фруктовый лед', 'фруктовое мороженое'],
     source: USDA,
   }),
-  solid('Сырники', [218, 15, 10, 17], {
-    portion: 150,
-    piece: 50,
-    aliases: ['сырники', 'сырник', 'сырнички', 'творожники'],
-    source: RECIPE,
-  }),
-  solid('Творожная запеканка', [165, 17.6, 4.2, 14.2], {
-    portion: 150,
-    measures: { chunk: 150, slice: 150 },
-    aliases: ['творожная запеканка', 'запеканка', 'запеканка творожная'],
-    source: RECIPE,
-  }),
 ];

@@ -1,8 +1,6 @@
 import { solid, type FoodRow } from './food_row';
 import { RECIPE, SKURIKHIN, USDA } from './sources';
 
-const SALAD = { plate: 200 } as const;
-
 export const VEGETABLES: readonly FoodRow[] = [
   solid('Картофель отварной', [82, 2, 0.4, 16.7], {
     portion: 200,
@@ -52,30 +50,10 @@ export const VEGETABLES: readonly FoodRow[] = [
     aliases: ['картошка фри', 'картофель фри', 'фри', 'фришка'],
     source: USDA,
   }),
-  solid('Драники', [198, 4, 10, 23], {
-    portion: 180,
-    piece: 60,
-    aliases: ['драники', 'драник', 'картофельные оладьи', 'деруны'],
-    source: RECIPE,
-  }),
   solid('Огурец', [15, 0.8, 0.1, 2.8], {
     portion: 100,
     piece: 100,
     aliases: ['огурец', 'огурчик', 'свежий огурец', 'огуречик'],
-    source: SKURIKHIN,
-  }),
-  solid('Огурец солёный', [11, 0.8, 0.1, 1.7], {
-    portion: 60,
-    piece: 60,
-    aliases: [
-      'соленый огурец',
-      'маринованный огурец',
-      'малосольный огурец',
-      'огурец соленый',
-      'соленый огурчик',
-      'маринованный огурчик',
-      'корнишон',
-    ],
     source: SKURIKHIN,
   }),
   solid('Помидор', [21, 1.1, 0.2, 3.7], {
@@ -90,24 +68,9 @@ export const VEGETABLES: readonly FoodRow[] = [
     aliases: ['морковь', 'морковка', 'морковочка', 'морковь свежая', 'тертая морковь'],
     source: SKURIKHIN,
   }),
-  solid('Морковь по-корейски', [127, 1.2, 10.5, 7], {
-    portion: 80,
-    aliases: [
-      'морковь по корейски',
-      'морковка по корейски',
-      'корейская морковка',
-      'корейская морковь',
-    ],
-    source: RECIPE,
-  }),
   solid('Капуста белокочанная', [27, 1.8, 0.1, 4.7], {
     portion: 100,
     aliases: ['капуста', 'капустка', 'белокочанная капуста', 'свежая капуста'],
-    source: SKURIKHIN,
-  }),
-  solid('Капуста квашеная', [20, 1.8, 0.1, 3], {
-    portion: 100,
-    aliases: ['квашеная капуста', 'квашенная капуста', 'кислая капуста', 'капуста квашеная'],
     source: SKURIKHIN,
   }),
   solid('Капуста тушёная', [72, 2, 4, 7], {
@@ -129,12 +92,6 @@ export const VEGETABLES: readonly FoodRow[] = [
     portion: 150,
     piece: 300,
     aliases: ['кабачок', 'кабачки', 'цукини', 'кабачочек'],
-    source: SKURIKHIN,
-  }),
-  solid('Кабачковая икра', [97, 1.2, 7, 7.3], {
-    portion: 100,
-    measures: { tablespoon: 25, spoon: 25, can: 480 },
-    aliases: ['кабачковая икра', 'икра кабачковая', 'икра из кабачков'],
     source: SKURIKHIN,
   }),
   solid('Баклажан', [24, 1.2, 0.1, 4.5], {
@@ -276,11 +233,6 @@ export const VEGETABLES: readonly FoodRow[] = [
     ],
     source: SKURIKHIN,
   }),
-  solid('Грибы маринованные', [21, 2.2, 0.4, 2.1], {
-    portion: 80,
-    aliases: ['маринованные грибы', 'соленые грибы', 'грибы маринованные'],
-    source: SKURIKHIN,
-  }),
   solid('Авокадо', [160, 2, 14.7, 8.5], {
     portion: 150,
     piece: 150,
@@ -293,62 +245,6 @@ export const VEGETABLES: readonly FoodRow[] = [
     measures: { can: 200, handful: 30 },
     aliases: ['оливки', 'оливка', 'маслины', 'маслина'],
     source: USDA,
-  }),
-  solid('Салат из свежих овощей', [59, 0.9, 4.5, 3.8], {
-    portion: 200,
-    measures: SALAD,
-    aliases: [
-      'салат',
-      'салатик',
-      'овощной салат',
-      'салат из овощей',
-      'салат из огурцов и помидоров',
-      'салат из помидоров и огурцов',
-      'летний салат',
-    ],
-    source: RECIPE,
-  }),
-  solid('Салат оливье', [197, 5.5, 16.5, 6.6], {
-    portion: 200,
-    measures: SALAD,
-    aliases: ['оливье', 'салат оливье', 'оливьешка', 'столичный салат'],
-    source: RECIPE,
-  }),
-  solid('Винегрет', [75, 1.6, 4.6, 6.8], {
-    portion: 200,
-    measures: SALAD,
-    aliases: ['винегрет', 'винегретик'],
-    source: RECIPE,
-  }),
-  solid('Салат Цезарь', [190, 9.5, 14, 6.5], {
-    portion: 200,
-    measures: SALAD,
-    aliases: [
-      'цезарь',
-      'салат цезарь',
-      'цезарь с курицей',
-      'салат цезарь с курицей',
-      'цезарь с креветками',
-    ],
-    source: RECIPE,
-  }),
-  solid('Салат из капусты', [50, 1.5, 3, 4.2], {
-    portion: 150,
-    measures: SALAD,
-    aliases: ['салат из капусты', 'капустный салат', 'салат из свежей капусты', 'коулслоу'],
-    source: RECIPE,
-  }),
-  solid('Крабовый салат', [166, 4.5, 12, 10], {
-    portion: 150,
-    measures: SALAD,
-    aliases: ['крабовый салат', 'салат с крабовыми палочками'],
-    source: RECIPE,
-  }),
-  solid('Греческий салат', [100, 2.5, 8.5, 3.5], {
-    portion: 200,
-    measures: SALAD,
-    aliases: ['греческий салат', 'салат греческий'],
-    source: RECIPE,
   }),
   solid('Рагу овощное', [81, 2, 4.4, 8.3], {
     portion: 250,
