@@ -13,11 +13,14 @@ import { readDiaryForBackup } from './backup_read';
 import { readCatalogItems, upsertCatalog } from './catalog_queries';
 import { insertNewDeviceId, readDeviceId } from './device_identity_queries';
 import {
+  copiedEntryRow,
+  deleteEntriesByIds,
   deleteEntryById,
   draftEntryRow,
   insertDraftEntry,
   insertEntryAsItWas,
   readEntriesForDate,
+  readMealEntries,
   updateEntryFromDraft,
 } from './diary_entry_queries';
 import { runQuickCheck } from './integrity_check';
@@ -153,6 +156,34 @@ export class AppDatabase {
         );
       }
     });
+  }
+
+  /**
+   * Adds every entry of one meal once more, as new entries of `toDate`'s
+   * `toMeal` (the same meal doubles it), all or none, and yields their ids in
+   * the meal's order. They share one time stamp, as drafts saved together do;
+   * the catalogue is left as it is.
+   */
+  copyEntries(
+    fromDate: Date,
+    fromMeal: MealType,
+    toDate: Date,
+    toMeal: MealType,
+  ): Promise<number[]> {
+    return this.transaction(async (connection) => {
+      const entries = await readMealEntries(connection, fromDate, fromMeal);
+      const now = formatLocalTimestamp(new Date());
+      const ids: number[] = [];
+      for (const entry of entries) {
+        ids.push(await insertDraftEntry(connection, copiedEntryRow(entry, toDate, toMeal, now)));
+      }
+      return ids;
+    });
+  }
+
+  /** All or none, the catalogue rows staying; ids that do not exist are no error. */
+  deleteEntries(ids: readonly number[]): Promise<void> {
+    return this.transaction((connection) => deleteEntriesByIds(connection, ids));
   }
 
   /** The catalogue row stays; an id that does not exist is no error. */

@@ -2,7 +2,7 @@ import { type ColumnValues, type InsertStatement, placeholderGroup } from './col
 import type { SqlConnection } from './sql_connection';
 
 /** The fewest bound parameters a statement may hold in any SQLite build the app may meet. */
-const maxParameters = 999;
+export const maxParameters = 999;
 
 /**
  * Inserts many rows with few statements: in the browser every statement is a

@@ -79,12 +79,28 @@ export class DiaryController {
     }
   }
 
+  /**
+   * Reads the day before the selected one, for what it offers to repeat.
+   * Kept out of `load`, so the day shows without waiting for it; a failure
+   * leaves nothing offered and shows no message.
+   */
+  async loadDayBefore(): Promise<void> {
+    const day = this.state.selectedDate;
+    let entries: DiaryEntry[];
+    try {
+      entries = await this.store.getEntriesForDate(shiftLocalDays(day, -1));
+    } catch {
+      return;
+    }
+    if (this.shows(day)) this.publish({ dayBeforeEntries: Object.freeze(entries) });
+  }
+
   /** Another time of the day already shown changes nothing and notifies no one. */
   async selectDate(date: Date): Promise<void> {
     const day = startOfLocalDay(date);
     this.followTodayWhenLetGo = false;
     if (this.shows(day)) return;
-    this.assign({ selectedDate: day });
+    this.assign({ selectedDate: day, dayBeforeEntries: Object.freeze([]) });
     await this.load();
   }
 
@@ -148,6 +164,27 @@ export class DiaryController {
   async saveMany(day: Date, drafts: readonly FoodDraft[], mealType: MealType): Promise<void> {
     const stored = drafts.map((draft) => this.asStored(draft));
     await this.store.saveEntries(day, stored, mealType);
+    await this.load();
+  }
+
+  /**
+   * Copies every entry of one meal into `toDate`'s `toMeal`, as `saveMany`
+   * saves; yields the copies' ids, for `deleteEntries` to take them back.
+   */
+  async copyEntries(
+    fromDate: Date,
+    fromMeal: MealType,
+    toDate: Date,
+    toMeal: MealType,
+  ): Promise<number[]> {
+    const ids = await this.store.copyEntries(fromDate, fromMeal, toDate, toMeal);
+    await this.load();
+    return ids;
+  }
+
+  /** All of them or none, as `delete`. */
+  async deleteEntries(ids: readonly number[]): Promise<void> {
+    await this.store.deleteEntries(ids);
     await this.load();
   }
 

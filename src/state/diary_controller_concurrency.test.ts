@@ -37,8 +37,19 @@ class HeldStore implements DiaryStore {
   saveEntries(date: Date, drafts: readonly FoodDraft[], meal: MealType): Promise<void> {
     return this.hold('saveEntries', date, drafts, meal);
   }
+  copyEntries(
+    fromDate: Date,
+    fromMeal: MealType,
+    toDate: Date,
+    toMeal: MealType,
+  ): Promise<number[]> {
+    return this.hold('copyEntries', fromDate, fromMeal, toDate, toMeal);
+  }
   deleteEntry(id: number): Promise<void> {
     return this.hold('deleteEntry', id);
+  }
+  deleteEntries(ids: readonly number[]): Promise<void> {
+    return this.hold('deleteEntries', ids);
   }
   restoreEntry(entry: DiaryEntry): Promise<void> {
     return this.hold('restoreEntry', entry);
@@ -355,6 +366,12 @@ describe('entry changes', () => {
     ],
     ['delete', 'deleteEntry', () => controller.delete(entryOn(dayA, 1))],
     ['restore', 'restoreEntry', () => controller.restore(entryOn(dayA, 1))],
+    [
+      'copyEntries',
+      'copyEntries',
+      () => controller.copyEntries(dayA, MealType.lunch, dayB, MealType.lunch),
+    ],
+    ['deleteEntries', 'deleteEntries', () => controller.deleteEntries([1, 2])],
   ] as const)(
     'a failed %s reaches the caller; nothing is reloaded or told',
     async (_, method, run) => {

@@ -53,6 +53,18 @@ export function caloriesFor(state: DiaryState, mealType: MealType): number {
   return nutrientFor(state, mealType, energyOf);
 }
 
+/**
+ * The energy a copy of the day before's meal would add to the selected day's,
+ * computed as the copy stores it; null where none is offered: the meal has
+ * entries, or the day before's has none (or is not read yet).
+ */
+export function dayBeforeEnergyFor(state: DiaryState, mealType: MealType): number | null {
+  if (entriesFor(state, mealType).length > 0) return null;
+  const before = state.dayBeforeEntries.filter((entry) => entry.mealType === mealType);
+  if (before.length === 0) return null;
+  return cappedSum(before, (entry) => entry.toDraft().calculatedKcal);
+}
+
 /** A change of the day or a water write is under way: the day controls wait for it. */
 export function isDayBusy({ isLoading, isSavingWater }: DiaryState): boolean {
   return isLoading || isSavingWater;

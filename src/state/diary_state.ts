@@ -8,6 +8,11 @@ export interface DiaryState {
   readonly today: Date;
   /** The selected day's entries in the store's order (created_at, then id). */
   readonly entries: readonly DiaryEntry[];
+  /**
+   * The entries of the day before the selected one, as last read
+   * (`DiaryController.loadDayBefore`); none from a change of day until then.
+   */
+  readonly dayBeforeEntries: readonly DiaryEntry[];
   readonly waterMl: number;
   readonly calorieGoal: number | null;
   readonly fullNutritionEnabled: boolean;
@@ -23,6 +28,7 @@ export function initialDiaryState(today: Date): DiaryState {
     selectedDate: today,
     today,
     entries: Object.freeze([]),
+    dayBeforeEntries: Object.freeze([]),
     waterMl: 0,
     calorieGoal: null,
     fullNutritionEnabled: false,

@@ -18,7 +18,14 @@ export interface DiaryStore {
     mealType: MealType,
   ): Promise<void>;
   saveEntries(date: Date, drafts: readonly FoodDraft[], mealType: MealType): Promise<void>;
+  copyEntries(
+    fromDate: Date,
+    fromMeal: MealType,
+    toDate: Date,
+    toMeal: MealType,
+  ): Promise<number[]>;
   deleteEntry(id: number): Promise<void>;
+  deleteEntries(ids: readonly number[]): Promise<void>;
   restoreEntry(entry: DiaryEntry): Promise<void>;
   getCatalogItems(): Promise<CatalogItem[]>;
   getWaterForDate(date: Date): Promise<number>;
