@@ -111,24 +111,6 @@ export const DAIRY: readonly FoodRow[] = [
     aliases: ['творог со сметаной'],
     source: RECIPE,
   }),
-  solid('Сырок глазированный', [407, 8.5, 27.8, 32], {
-    portion: 50,
-    piece: 50,
-    aliases: ['сырок', 'глазированный сырок', 'творожный сырок', 'сырочек'],
-    source: SKURIKHIN,
-  }),
-  solid('Творожок фруктовый', [120, 8, 4, 13], {
-    portion: 100,
-    piece: 100,
-    aliases: [
-      'фруктовый творожок',
-      'творожный десерт',
-      'детский творожок',
-      'творожок детский',
-      'творожок фруктовый',
-    ],
-    source: SKURIKHIN,
-  }),
   solid('Сметана 15%', [158, 2.6, 15, 3.6], {
     portion: 20,
     measures: { ...SOUR_CREAM_SPOONS, can: 300, pack: 300 },
@@ -230,27 +212,5 @@ export const DAIRY: readonly FoodRow[] = [
     measures: { tablespoon: 25, spoon: 25, teaspoon: 8, can: 380 },
     aliases: ['сгущенка', 'сгущенное молоко', 'сгущеночка', 'сгуха'],
     source: SKURIKHIN,
-  }),
-  solid('Мороженое пломбир', [231, 3.2, 15, 20.8], {
-    portion: 80,
-    piece: 80,
-    density: 0.6,
-    measures: { glass: 80, pack: 80, spoon: 15, tablespoon: 15 },
-    aliases: [
-      'мороженое',
-      'мороженко',
-      'пломбир',
-      'эскимо',
-      'мороженка',
-      'рожок мороженого',
-      'сливочное мороженое',
-    ],
-    source: SKURIKHIN,
-  }),
-  solid('Фруктовый лёд', [122, 0.3, 0.1, 30], {
-    portion: 70,
-    piece: 70,
-    aliases: ['фруктовый лед', 'фруктовое мороженое'],
-    source: USDA,
   }),
 ];

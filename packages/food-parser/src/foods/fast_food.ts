@@ -2,12 +2,6 @@ import { solid, type FoodRow } from './food_row';
 import { RECIPE, USDA } from './sources';
 
 export const FAST_FOOD: readonly FoodRow[] = [
-  solid('Шаурма', [214, 9.8, 11, 19], {
-    portion: 350,
-    piece: 350,
-    aliases: ['шаурма', 'шаверма', 'шавуха', 'шаурмичка', 'донер', 'шаурма с курицей'],
-    source: RECIPE,
-  }),
   solid('Гамбургер', [252, 12.4, 10, 28], {
     portion: 110,
     piece: 110,
@@ -83,16 +77,16 @@ export const FAST_FOOD: readonly FoodRow[] = [
     aliases: ['тост', 'тостик', 'тостовый хлеб'],
     source: USDA,
   }),
-  solid('Лазанья', [164, 9, 8, 14], {
-    portion: 250,
-    measures: { chunk: 250, slice: 250 },
-    aliases: ['лазанья', 'лазанья болоньезе', 'лазания'],
+  solid('Куриные наггетсы', [298, 15, 19.8, 15], {
+    portion: 110,
+    piece: 18,
+    aliases: ['наггетсы', 'наггетс', 'куриные наггетсы'],
     source: USDA,
   }),
-  solid('Спагетти болоньезе', [150, 7.5, 5, 19], {
-    portion: 300,
-    measures: { plate: 300 },
-    aliases: ['болоньезе', 'спагетти болоньезе', 'паста болоньезе', 'макароны с мясным соусом'],
-    source: RECIPE,
+  solid('Картофель фри', [312, 3.4, 15, 41], {
+    portion: 110,
+    measures: { pack: 110 },
+    aliases: ['картошка фри', 'картофель фри', 'фри', 'фришка'],
+    source: USDA,
   }),
 ];

@@ -1,10 +1,13 @@
 import { ALCOHOL } from './alcohol';
 import { BAKERY } from './bakery';
+import { BREAKFAST_CEREALS } from './breakfast_cereals';
 import { CAKES } from './cakes';
 import { CASSEROLES } from './casseroles';
 import { CENTRAL_ASIAN } from './central_asian';
 import { CEREALS } from './cereals';
+import { COOKIES } from './cookies';
 import { DAIRY } from './dairy';
+import { DAIRY_DESSERTS } from './dairy_desserts';
 import { DRINKS } from './drinks';
 import { DUMPLINGS } from './dumplings';
 import { EGGS } from './eggs';
@@ -12,16 +15,21 @@ import { FAST_FOOD } from './fast_food';
 import type { FoodRow } from './food_row';
 import { FISH } from './fish';
 import { FRUITS } from './fruits';
+import { ITALIAN } from './italian';
 import { MEAT } from './meat';
 import { MEAT_DISHES } from './meat_dishes';
 import { NUTS, SWEETS } from './nuts_sweets';
 import { PANCAKES } from './pancakes';
 import { PICKLES } from './pickles';
 import { PIES } from './pies';
+import { PIZZA } from './pizza';
 import { PORRIDGES } from './porridges';
 import { SALADS } from './salads';
 import { SAUCES } from './sauces';
+import { SNACKS } from './snacks';
 import { SOUPS } from './soups';
+import { STREET_FOOD } from './street_food';
+import { SUSHI } from './sushi';
 import { VEGETABLES } from './vegetables';
 
 export const FOOD_TABLE: readonly FoodRow[] = [
@@ -50,4 +58,12 @@ export const FOOD_TABLE: readonly FoodRow[] = [
   ...PIES,
   ...CAKES,
   ...PICKLES,
+  ...PIZZA,
+  ...SUSHI,
+  ...ITALIAN,
+  ...COOKIES,
+  ...SNACKS,
+  ...BREAKFAST_CEREALS,
+  ...DAIRY_DESSERTS,
+  ...STREET_FOOD,
 ];

@@ -61,12 +61,6 @@ export const MEAT: readonly FoodRow[] = [
     aliases: ['крылышко', 'куриное крылышко', 'куриное крыло', 'крыло', 'крылья'],
     source: USDA,
   }),
-  solid('Куриные наггетсы', [298, 15, 19.8, 15], {
-    portion: 110,
-    piece: 18,
-    aliases: ['наггетсы', 'наггетс', 'куриные наггетсы'],
-    source: USDA,
-  }),
   solid('Говядина отварная', [254, 25.8, 16.8, 0], {
     portion: 120,
     measures: MEAT_CUTS,

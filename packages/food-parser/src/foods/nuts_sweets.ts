@@ -196,18 +196,6 @@ export const SWEETS: readonly FoodRow[] = [
     aliases: ['шоколадная паста', 'шоколадно ореховая паста', 'ореховая паста'],
     source: USDA,
   }),
-  solid('Чипсы', [555, 7, 35, 53], {
-    portion: 30,
-    measures: { pack: 90, handful: 20, can: 150 },
-    aliases: ['чипсы', 'чипсики', 'картофельные чипсы', 'чипсина'],
-    source: USDA,
-  }),
-  solid('Попкорн', [387, 13, 4.5, 78], {
-    portion: 50,
-    measures: { pack: 100, handful: 10, glass: 10 },
-    aliases: ['попкорн', 'воздушная кукуруза'],
-    source: USDA,
-  }),
   solid('Желе', [70, 1.5, 0, 16], {
     portion: 120,
     measures: { glass: 150 },

@@ -44,12 +44,6 @@ export const VEGETABLES: readonly FoodRow[] = [
     ],
     source: SKURIKHIN,
   }),
-  solid('Картофель фри', [312, 3.4, 15, 41], {
-    portion: 110,
-    measures: { pack: 110 },
-    aliases: ['картошка фри', 'картофель фри', 'фри', 'фришка'],
-    source: USDA,
-  }),
   solid('Огурец', [15, 0.8, 0.1, 2.8], {
     portion: 100,
     piece: 100,
@@ -211,12 +205,6 @@ export const VEGETABLES: readonly FoodRow[] = [
   solid('Нут отварной', [164, 8.9, 2.6, 27.4], {
     portion: 150,
     aliases: ['нут', 'турецкий горох'],
-    source: USDA,
-  }),
-  solid('Хумус', [166, 7.9, 9.6, 14.3], {
-    portion: 50,
-    measures: { tablespoon: 20, spoon: 20 },
-    aliases: ['хумус'],
     source: USDA,
   }),
   solid('Грибы жареные', [41, 3.7, 2.4, 1.1], {
