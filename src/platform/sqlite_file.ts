@@ -2,6 +2,7 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { SqlConnection } from '../data/sql_connection';
 import { instrumentConnection } from './connection_hooks';
+import { ExpoSqliteConnection } from './expo_sqlite_connection';
 import { WideNumberConnection } from './wide_number_params';
 
 const early = new Map<string, Promise<SQLiteDatabase>>();
@@ -24,6 +25,7 @@ export function startOpeningDatabaseFile(fileName: string): void {
 export async function openDatabaseFile(fileName: string): Promise<SqlConnection> {
   const started = early.get(fileName);
   early.delete(fileName);
-  const connection = new WideNumberConnection(await (started ?? openDatabaseAsync(fileName)));
+  const database = await (started ?? openDatabaseAsync(fileName));
+  const connection = new WideNumberConnection(new ExpoSqliteConnection(database));
   return instrumentConnection(connection);
 }
