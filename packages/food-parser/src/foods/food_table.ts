@@ -3,6 +3,7 @@ import { BAKERY } from './bakery';
 import { BREAKFAST_CEREALS } from './breakfast_cereals';
 import { CAKES } from './cakes';
 import { CASSEROLES } from './casseroles';
+import { CAUCASIAN } from './caucasian';
 import { CENTRAL_ASIAN } from './central_asian';
 import { CEREALS } from './cereals';
 import { COOKIES } from './cookies';
@@ -15,6 +16,7 @@ import { FAST_FOOD } from './fast_food';
 import type { FoodRow } from './food_row';
 import { FISH } from './fish';
 import { FRUITS } from './fruits';
+import { GARNISHES } from './garnishes';
 import { ITALIAN } from './italian';
 import { MEAT } from './meat';
 import { MEAT_DISHES } from './meat_dishes';
@@ -52,6 +54,8 @@ export const FOOD_TABLE: readonly FoodRow[] = [
   ...SALADS,
   ...DUMPLINGS,
   ...MEAT_DISHES,
+  ...GARNISHES,
+  ...CAUCASIAN,
   ...CENTRAL_ASIAN,
   ...PANCAKES,
   ...CASSEROLES,
