@@ -1,4 +1,5 @@
 import { ALCOHOL } from './alcohol';
+import { ASIAN } from './asian';
 import { BAKERY } from './bakery';
 import { BREAKFAST_CEREALS } from './breakfast_cereals';
 import { CAKES } from './cakes';
@@ -33,6 +34,7 @@ import { SOUPS } from './soups';
 import { STREET_FOOD } from './street_food';
 import { SUSHI } from './sushi';
 import { VEGETABLES } from './vegetables';
+import { WORLD_SOUPS } from './world_soups';
 
 export const FOOD_TABLE: readonly FoodRow[] = [
   ...CEREALS,
@@ -70,4 +72,6 @@ export const FOOD_TABLE: readonly FoodRow[] = [
   ...BREAKFAST_CEREALS,
   ...DAIRY_DESSERTS,
   ...STREET_FOOD,
+  ...ASIAN,
+  ...WORLD_SOUPS,
 ];
