@@ -61,7 +61,6 @@ export const BAKERY: readonly FoodRow[] = [
       'сдобная булочка',
       'булочка с маком',
       'булочка с изюмом',
-      'ватрушка',
     ],
     source: SKURIKHIN,
   }),

@@ -13,9 +13,11 @@ import { DAIRY_DESSERTS } from './dairy_desserts';
 import { DRINKS } from './drinks';
 import { DUMPLINGS } from './dumplings';
 import { EGGS } from './eggs';
+import { FESTIVE } from './festive';
 import { FAST_FOOD } from './fast_food';
 import type { FoodRow } from './food_row';
 import { FISH } from './fish';
+import { FISH_DISHES } from './fish_dishes';
 import { FRUITS } from './fruits';
 import { GARNISHES } from './garnishes';
 import { ITALIAN } from './italian';
@@ -64,6 +66,8 @@ export const FOOD_TABLE: readonly FoodRow[] = [
   ...PIES,
   ...CAKES,
   ...PICKLES,
+  ...FESTIVE,
+  ...FISH_DISHES,
   ...PIZZA,
   ...SUSHI,
   ...ITALIAN,
