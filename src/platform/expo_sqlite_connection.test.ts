@@ -4,6 +4,7 @@ import {
   ExpoSqliteConnection,
   type PreparedStatement,
   type StatementDatabase,
+  type StatementResult,
 } from './expo_sqlite_connection';
 
 const damaged = new Error('Error: Error code 11: database disk image is malformed');
@@ -21,16 +22,17 @@ function browserDatabase(step: () => Promise<void>, finalizeFails = false) {
     prepareAsync: async (source): Promise<PreparedStatement> => {
       let failed = false;
       return {
-        executeAsync: async <T>() => {
+        executeAsync: async <T>(): Promise<StatementResult<T>> => {
           await step().catch((error: unknown) => {
             failed = true;
             throw error;
           });
+          const row = { source } as T;
           return {
             lastInsertRowId: 4,
             changes: 1,
-            getAllAsync: async () => [{ source }] as T[],
-            getFirstAsync: async () => ({ source }) as T,
+            getAllAsync: async () => [row],
+            getFirstAsync: async () => row,
           };
         },
         finalizeAsync: async () => {
