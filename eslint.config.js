@@ -6,7 +6,16 @@ const expoConfig = require('eslint-config-expo/flat');
  * only through its index, or through its screen.ts where the page is a chunk
  * of its own in the browser and the index is needed at start-up.
  */
-const features = ['home', 'meal', 'food_edit_dialog', 'voice', 'settings', 'statistics', 'backup'];
+const features = [
+  'home',
+  'meal',
+  'meal_copy',
+  'food_edit_dialog',
+  'voice',
+  'settings',
+  'statistics',
+  'backup',
+];
 const uiFolders = [...features, 'shared', 'overlays', 'formatting', 'theme', 'shell'];
 
 const layerZones = [

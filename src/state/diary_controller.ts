@@ -92,7 +92,11 @@ export class DiaryController {
     } catch {
       return;
     }
-    if (this.shows(day)) this.publish({ dayBeforeEntries: Object.freeze(entries) });
+    // Nothing before and nothing now: no one is told, since nothing they show changes.
+    if (!this.shows(day) || (entries.length === 0 && this.state.dayBeforeEntries.length === 0)) {
+      return;
+    }
+    this.publish({ dayBeforeEntries: Object.freeze(entries) });
   }
 
   /** Another time of the day already shown changes nothing and notifies no one. */

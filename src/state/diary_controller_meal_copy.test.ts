@@ -109,6 +109,14 @@ describe('the day before', () => {
     expect(controller.getSnapshot().dayBeforeEntries).toEqual([]);
   });
 
+  test('an empty day before, when none was offered, tells no one', async () => {
+    await controller.load();
+    let told = 0;
+    controller.subscribe(() => (told += 1));
+    await controller.loadDayBefore();
+    expect(told).toBe(0);
+  });
+
   test('a failed read offers nothing and shows no message', async () => {
     await t.store.saveEntries(monday, [draft()], MealType.lunch);
     await controller.load();

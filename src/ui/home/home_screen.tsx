@@ -1,12 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ProgressBar, Text, useTheme } from 'react-native-paper';
 
-import { mealTypes } from '../../domain/meal_type';
+import { shiftLocalDays } from '../../domain/local_dates';
+import { type MealType, mealTypes } from '../../domain/meal_type';
 import {
   caloriesFor,
   carbsOf,
+  dayBeforeEnergyFor,
   fatOf,
   isDayBusy,
   nutrientFor,
@@ -19,6 +21,7 @@ import {
 } from '../../state/diary_selectors';
 import { useDiaryState } from '../../state/use_diary_state';
 import { DamagedDiaryNotice } from '../backup';
+import { copyMealWithUndo } from '../meal_copy';
 import { useAppServices } from '../shell/app_services';
 import { DailySummary } from './daily_summary';
 import { DateHeader } from './date_header';
@@ -45,6 +48,12 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
   const { colors } = useTheme();
 
   const busy = isDayBusy(state);
+
+  // The day before is read once the day is shown, and again after every change to it: what it
+  // offers to repeat follows the diary without holding up the start.
+  useEffect(() => {
+    void controller.loadDayBefore();
+  }, [controller, state.entries]);
 
   // A message that stays (an undo offer) stands on the day's summary, not over it.
   const [summaryHeight, setSummaryHeight] = useState(0);
@@ -73,6 +82,18 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
         }),
       );
       if (day !== undefined) await controller.selectDate(day);
+    });
+
+  // Until the copy is in, the offer stays: a second press must not copy the meal twice.
+  const [repeating] = useState(createBusyGuard);
+  const repeatDayBefore = (meal: MealType) =>
+    repeating.run(() => {
+      const day = state.selectedDate;
+      return copyMealWithUndo(
+        { controller, messenger, screen },
+        { date: shiftLocalDays(day, -1), meal },
+        { date: day, meal },
+      );
     });
 
   return (
@@ -112,6 +133,7 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
               protein={nutrientFor(state, meal, proteinOf)}
               fat={nutrientFor(state, meal, fatOf)}
               carbs={nutrientFor(state, meal, carbsOf)}
+              dayBeforeEnergy={dayBeforeEnergyFor(state, meal)}
               onOpen={() => navigation.navigate('Meal', { mealType: meal })}
               onVoice={() =>
                 startVoiceEntry(
@@ -120,6 +142,7 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
                   state.selectedDate,
                 )
               }
+              onRepeatDayBefore={() => void repeatDayBefore(meal)}
             />
           ))}
           <WaterCard

@@ -36,6 +36,9 @@ export const homeTexts = {
     `${energy}, Б ${protein} г, Ж ${fat} г, У ${carbs} г`,
   addByVoice: 'Добавить голосом',
   addByVoiceTo: (meal: string) => `Добавить голосом: ${meal}`,
+  /** "Как вчера · 420 ккал": the same meal of the day before, with the energy it would add. */
+  likeDayBefore: (energy: string) => `Как вчера · ${energy}`,
+  likeDayBeforeFor: (meal: string, energy: string) => `Как вчера: ${meal}, ${energy}`,
 
   water: 'Вода',
   lessWater: 'Уменьшить воду',

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { Avatar, Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Avatar, Button, Card, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { mealTypeText, type MealType } from '../../domain/meal_type';
 import { formatCalories } from '../formatting/formatters';
@@ -14,8 +14,11 @@ interface MealCardProps {
   protein: number;
   fat: number;
   carbs: number;
+  /** What copying the day before's same meal would add; null where that is not offered. */
+  dayBeforeEnergy: number | null;
   onOpen: () => void;
   onVoice: () => void;
+  onRepeatDayBefore: () => void;
 }
 
 /** The browser drops an accessible value, so there the energy joins the name. */
@@ -30,11 +33,12 @@ const mealIcons: Record<MealType, string> = {
 
 /**
  * One meal of the day on the home screen: a tap opens the meal, the
- * microphone starts voice entry. The two are siblings, not one inside the
- * other, so a screen reader reaches both and reads the card as one button.
+ * microphone starts voice entry, and an empty meal may offer the day
+ * before's. They are siblings, not one inside another, so a screen reader
+ * reaches each and reads the card as one button.
  */
 export function MealCard(props: MealCardProps) {
-  const { mealType, calories, fullNutrition, protein, fat, carbs, onOpen, onVoice } = props;
+  const { mealType, calories, fullNutrition, protein, fat, carbs, dayBeforeEnergy } = props;
   const { roundness } = useTheme();
   const cardRadius = roundness * 3;
   const label = mealTypeText.label(mealType);
@@ -54,7 +58,7 @@ export function MealCard(props: MealCardProps) {
           accessibilityRole="button"
           accessibilityLabel={valueInName ? `${label}, ${spokenValue}` : label}
           accessibilityValue={valueInName ? undefined : { text: spokenValue }}
-          onPress={onOpen}
+          onPress={props.onOpen}
           style={[
             styles.open,
             { borderTopLeftRadius: cardRadius, borderBottomLeftRadius: cardRadius },
@@ -77,11 +81,40 @@ export function MealCard(props: MealCardProps) {
             spokenLabel={homeTexts.addByVoiceTo(label)}
             icon="microphone"
             look="filled"
-            onPress={onVoice}
+            onPress={props.onVoice}
           />
         </View>
       </View>
+      {dayBeforeEnergy !== null && (
+        <DayBeforeButton
+          label={label}
+          energy={homeTexts.energy(formatCalories(dayBeforeEnergy))}
+          onPress={props.onRepeatDayBefore}
+        />
+      )}
     </Card>
+  );
+}
+
+interface DayBeforeButtonProps {
+  label: string;
+  energy: string;
+  onPress: () => void;
+}
+
+/** "Как вчера · 420 ккал", under the meal's name; heard with the meal it fills. */
+function DayBeforeButton({ label, energy, onPress }: DayBeforeButtonProps) {
+  return (
+    <Button
+      mode="text"
+      compact
+      icon="history"
+      accessibilityLabel={homeTexts.likeDayBeforeFor(label, energy)}
+      style={styles.dayBefore}
+      onPress={onPress}
+    >
+      {homeTexts.likeDayBefore(energy)}
+    </Button>
   );
 }
 
@@ -104,4 +137,6 @@ const styles = StyleSheet.create({
     rowGap: 4,
   },
   voice: { justifyContent: 'center', paddingRight: 8 },
+  // Under the meal's name, past its icon.
+  dayBefore: { alignSelf: 'flex-start', marginLeft: 60, marginTop: -8, marginBottom: 4 },
 });

@@ -4,6 +4,7 @@ import type { DiaryController } from '../../state/diary_controller';
 import type { BusyGuard } from '../overlays/busy_guard';
 import type { DialogHost } from '../overlays/dialog_host';
 import { showFoodEditDialog } from '../food_edit_dialog';
+import { copyMealTo } from '../meal_copy/screen';
 import type { Messenger } from '../overlays/messenger';
 import type { ScreenHandle } from '../overlays/use_screen_handle';
 import { mealTexts } from './meal_texts';
@@ -15,16 +16,21 @@ export interface MealPage {
   messenger: Messenger;
   screen: ScreenHandle;
   mealType: MealType;
-  /** One food sheet at a time, however fast the presses come. */
-  foodSheetGuard: BusyGuard;
+  /** One sheet of the page at a time, however fast the presses come. */
+  sheetGuard: BusyGuard;
 }
 
 export function addEntry(page: MealPage): Promise<void> {
-  return page.foodSheetGuard.run(() => editInDialog(page, null));
+  return page.sheetGuard.run(() => editInDialog(page, null));
 }
 
 export function editEntry(page: MealPage, entry: DiaryEntry): Promise<void> {
-  return page.foodSheetGuard.run(() => editInDialog(page, entry));
+  return page.sheetGuard.run(() => editInDialog(page, entry));
+}
+
+/** Copies the whole meal to a day and meal the person chooses. */
+export function copyMeal(page: MealPage): Promise<void> {
+  return page.sheetGuard.run(() => copyMealTo(page));
 }
 
 /**

@@ -13,11 +13,12 @@ import { useDialogHost } from '../overlays/dialog_host';
 import { EntryCard } from './entry_card';
 import { formatDayText } from '../formatting/day_text';
 import { formatCalories } from '../formatting/formatters';
-import { addEntry, deleteEntry, editEntry, type MealPage } from './meal_actions';
+import { addEntry, copyMeal, deleteEntry, editEntry, type MealPage } from './meal_actions';
 import { useMessageFloor, useMessenger } from '../overlays/messenger';
 import type { RootScreenProps } from '../shell/navigation';
 import { PageTitleBar } from '../shared/page_title_bar';
 import { SwipeToDelete } from '../shared/swipe_to_delete';
+import { TooltipIconButton } from '../shared/tooltip_icon_button';
 import { useScreenHandle } from '../overlays/use_screen_handle';
 import { mealTexts } from './meal_texts';
 
@@ -42,7 +43,7 @@ export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
       messenger,
       screen,
       mealType,
-      foodSheetGuard: createBusyGuard(),
+      sheetGuard: createBusyGuard(),
     }),
     [controller, dialogHost, messenger, screen, mealType],
   );
@@ -65,9 +66,18 @@ export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
         title={mealTypeText.label(mealType)}
         subtitle={dayText}
         trailing={
-          <Text variant="titleMedium" style={styles.calories}>
-            {mealTexts.energy(formatCalories(caloriesFor(state, mealType)))}
-          </Text>
+          <>
+            <Text variant="titleMedium" style={entries.length === 0 && styles.lastInBar}>
+              {mealTexts.energy(formatCalories(caloriesFor(state, mealType)))}
+            </Text>
+            {entries.length > 0 && (
+              <TooltipIconButton
+                tooltip={mealTexts.copyTo}
+                icon="content-copy"
+                onPress={() => void copyMeal(page)}
+              />
+            )}
+          </>
         }
       />
       {entries.length === 0 ? (
@@ -123,7 +133,7 @@ export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  calories: { marginRight: 16 },
+  lastInBar: { marginRight: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { textAlign: 'center' },
   list: { flex: 1 },

@@ -5,6 +5,7 @@ export const mealTexts = {
   add: 'Добавить',
   speak: 'Сказать',
   editTitle: 'Изменить продукт',
+  copyTo: 'Скопировать в…',
   /** "150 г · 234 ккал": the amount eaten and the energy stored with the entry. */
   amountLine: (amount: string, unit: string, kcal: string) => `${amount} ${unit} · ${kcal} ккал`,
   saveFailed: 'Не удалось сохранить позицию',

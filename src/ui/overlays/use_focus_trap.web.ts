@@ -14,6 +14,16 @@ function tabStops(container: HTMLElement): HTMLElement[] {
 }
 
 /**
+ * Whether `element` lies in a modal dialog other than the one `container` is
+ * or lies in: one opened over it (a calendar or a question from a sheet),
+ * which keeps the focus itself until it closes.
+ */
+function inModalOver(container: HTMLElement, element: Element): boolean {
+  const modal = element.closest('[aria-modal="true"]');
+  return modal !== null && !modal.contains(container) && !container.contains(modal);
+}
+
+/**
  * Keeps the keyboard focus inside the dialog while it is mounted and
  * `active`: the focus moves into it at once (unless a field of it has taken
  * it already), Tab and Shift+Tab cycle through its controls, focus that
@@ -21,7 +31,8 @@ function tabStops(container: HTMLElement): HTMLElement[] {
  * hidden from screen readers, and the element that had the focus before
  * gets it back at the end. A sheet ends it as it starts to slide away, so the
  * focus does not wait for the slide. The keys are caught on their way down,
- * since text inputs stop them from bubbling.
+ * since text inputs stop them from bubbling. A modal the dialog opens over
+ * itself has the focus and the keys to itself while it is open.
  */
 export function useFocusTrap(active = true): RefObject<View | null> {
   const ref = useRef<View>(null);
@@ -38,7 +49,8 @@ export function useFocusTrap(active = true): RefObject<View | null> {
     const showPage = hidePageBehind(container);
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab') return;
+      const focused = document.activeElement;
+      if (event.key !== 'Tab' || (focused !== null && inModalOver(container, focused))) return;
       const stops = tabStops(container);
       const current = stops.findIndex((stop) => stop === document.activeElement);
       const target = trappedTabTarget(stops.length, current, event.shiftKey);
@@ -46,9 +58,10 @@ export function useFocusTrap(active = true): RefObject<View | null> {
       if (target !== undefined) stops[target]?.focus();
     };
     const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof Node && !container.contains(event.target)) {
-        container.focus({ preventScroll: true });
-      }
+      const { target } = event;
+      if (!(target instanceof Node) || container.contains(target)) return;
+      if (target instanceof Element && inModalOver(container, target)) return;
+      container.focus({ preventScroll: true });
     };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn, true);

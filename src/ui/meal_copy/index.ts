@@ -1,0 +1,1 @@
+export { copyMealWithUndo, type MealCopyContext, type MealOfDay } from './copy_with_undo';
