@@ -1,80 +1,46 @@
-import { drink, solid, type FoodRow } from './food_row';
+import { solid, type FoodRow, type Nutrients } from './food_row';
+import { NATURAL_YOGURT } from './ingredients';
 import { RECIPE, SKURIKHIN, USDA } from './sources';
 
-/** Cultured milks are slightly denser than water; a carton is a litre, a bottle 0.9 l. */
-const MILK = { density: 1.03, measures: { carton: 1000, bottle: 900 } } as const;
-const SOUR_CREAM_SPOONS = { tablespoon: 20, spoon: 20, teaspoon: 8, dessertspoon: 12 } as const;
-const CHEESE_CUTS = { slice: 20, chunk: 30, pack: 200 } as const;
+const COTTAGE_CHEESE_MEASURES = { pack: 200, glass: 150, tablespoon: 20, spoon: 20 } as const;
+const SOUR_CREAM_MEASURES = {
+  tablespoon: 20,
+  spoon: 20,
+  teaspoon: 8,
+  dessertspoon: 12,
+  can: 300,
+  pack: 300,
+} as const;
+const BUTTER_MEASURES = {
+  teaspoon: 5,
+  tablespoon: 17,
+  spoon: 17,
+  chunk: 10,
+  slice: 10,
+  pack: 180,
+} as const;
 
+/** Творог by fat content (Скурихин): a helping is 150 g, a pack 200 g. */
+function cottageCheese(name: string, n: Nutrients, aliases: readonly string[]): FoodRow {
+  return solid(name, n, {
+    portion: 150,
+    measures: COTTAGE_CHEESE_MEASURES,
+    aliases,
+    source: SKURIKHIN,
+  });
+}
+
+/** Сметана by fat content (Скурихин): a helping is a spoonful. */
+function sourCream(name: string, n: Nutrients, aliases: readonly string[]): FoodRow {
+  return solid(name, n, { portion: 20, measures: SOUR_CREAM_MEASURES, aliases, source: SKURIKHIN });
+}
+
+function butter(name: string, n: Nutrients, aliases: readonly string[]): FoodRow {
+  return solid(name, n, { portion: 10, measures: BUTTER_MEASURES, aliases, source: SKURIKHIN });
+}
+
+/** Spoonable yogurts, творог, сметана and butter; milks and cheeses have files of their own. */
 export const DAIRY: readonly FoodRow[] = [
-  drink('Молоко 2,5%', [52, 2.8, 2.5, 4.7], {
-    portion: 200,
-    ...MILK,
-    aliases: ['молоко', 'молочко', 'коровье молоко'],
-    source: SKURIKHIN,
-  }),
-  drink('Молоко обезжиренное 0,5%', [35, 3, 0.5, 4.9], {
-    portion: 200,
-    ...MILK,
-    aliases: ['обезжиренное молоко', 'нежирное молоко'],
-    source: SKURIKHIN,
-  }),
-  drink('Овсяное молоко', [45, 1, 1.5, 6.7], {
-    portion: 200,
-    aliases: ['овсяное молоко'],
-    source: USDA,
-  }),
-  drink('Соевое молоко', [54, 3.3, 1.8, 6], {
-    portion: 200,
-    aliases: ['соевое молоко'],
-    source: USDA,
-  }),
-  drink('Миндальное молоко', [15, 0.6, 1.1, 0.6], {
-    portion: 200,
-    aliases: ['миндальное молоко'],
-    source: USDA,
-  }),
-  drink('Кефир 2,5%', [53, 2.9, 2.5, 4], {
-    portion: 200,
-    ...MILK,
-    aliases: ['кефир', 'кефирчик'],
-    source: SKURIKHIN,
-  }),
-  drink('Кефир 1%', [40, 3, 1, 4], {
-    portion: 200,
-    ...MILK,
-    aliases: ['нежирный кефир', 'обезжиренный кефир'],
-    source: SKURIKHIN,
-  }),
-  drink('Ряженка 4%', [67, 2.8, 4, 4.2], {
-    portion: 200,
-    ...MILK,
-    aliases: ['ряженка', 'ряженочка'],
-    source: SKURIKHIN,
-  }),
-  drink('Простокваша', [58, 2.9, 3.2, 4.1], {
-    portion: 200,
-    ...MILK,
-    aliases: ['простокваша'],
-    source: SKURIKHIN,
-  }),
-  drink('Айран', [24, 1.1, 1.5, 1.4], {
-    portion: 250,
-    ...MILK,
-    aliases: ['айран', 'тан'],
-    source: SKURIKHIN,
-  }),
-  drink('Йогурт питьевой', [70, 2.8, 1.5, 10.8], {
-    portion: 250,
-    ...MILK,
-    aliases: ['питьевой йогурт', 'йогурт питьевой'],
-    source: SKURIKHIN,
-  }),
-  drink('Молочный коктейль', [110, 3.2, 3.5, 16.5], {
-    portion: 300,
-    aliases: ['молочный коктейль', 'коктейль', 'милкшейк'],
-    source: RECIPE,
-  }),
   solid('Йогурт фруктовый', [85, 3.2, 2.5, 12.3], {
     portion: 125,
     piece: 125,
@@ -82,28 +48,67 @@ export const DAIRY: readonly FoodRow[] = [
     aliases: ['йогурт', 'йогуртик', 'фруктовый йогурт'],
     source: SKURIKHIN,
   }),
+  solid('Йогурт натуральный', NATURAL_YOGURT, {
+    portion: 125,
+    measures: { glass: 125, can: 125, pack: 125, spoon: 15, tablespoon: 15 },
+    aliases: ['натуральный йогурт', 'йогурт без добавок', 'йогурт без сахара'],
+    source: SKURIKHIN,
+  }),
+  solid('Йогурт обезжиренный', [56, 5.7, 0.2, 7.7], {
+    portion: 125,
+    measures: { glass: 125, can: 125, pack: 125, spoon: 15, tablespoon: 15 },
+    aliases: ['обезжиренный йогурт', 'нежирный йогурт'],
+    source: USDA,
+  }),
   solid('Йогурт греческий', [73, 10, 1.9, 3.9], {
     portion: 150,
     measures: { can: 150, pack: 150 },
-    aliases: ['греческий йогурт', 'натуральный йогурт'],
+    aliases: ['греческий йогурт'],
     source: USDA,
   }),
-  solid('Творог 5%', [121, 17.2, 5, 1.8], {
+  solid('Йогурт греческий обезжиренный', [59, 10.2, 0.4, 3.6], {
     portion: 150,
-    measures: { pack: 200, glass: 150, tablespoon: 20, spoon: 20 },
-    aliases: ['творог', 'творожок', 'творожочек', 'творог пятипроцентный'],
-    source: SKURIKHIN,
+    measures: { can: 150, pack: 150 },
+    aliases: ['обезжиренный греческий йогурт', 'греческий йогурт обезжиренный'],
+    source: USDA,
   }),
-  solid('Творог 9%', [159, 16.7, 9, 2], {
+  solid('Йогурт греческий жирный', [97, 9, 5, 4], {
     portion: 150,
-    measures: { pack: 200, glass: 150, tablespoon: 20, spoon: 20 },
-    aliases: ['жирный творог', 'творог девятипроцентный'],
-    source: SKURIKHIN,
+    measures: { can: 150, pack: 150 },
+    aliases: ['жирный греческий йогурт', 'греческий йогурт жирный'],
+    source: USDA,
   }),
-  solid('Творог обезжиренный 0,5%', [79, 16.5, 0.6, 1.8], {
+  cottageCheese(
+    'Творог 5%',
+    [121, 17.2, 5, 1.8],
+    ['творог', 'творожок', 'творожочек', 'творог пятипроцентный', 'творог пять процентов'],
+  ),
+  cottageCheese(
+    'Творог 9%',
+    [159, 16.7, 9, 2],
+    ['жирный творог', 'творог девятипроцентный', 'полужирный творог', 'творог девять процентов'],
+  ),
+  cottageCheese(
+    'Творог обезжиренный 0,5%',
+    [79, 16.5, 0.6, 1.8],
+    ['обезжиренный творог', 'нежирный творог', 'творог ноль процентов'],
+  ),
+  cottageCheese('Творог 2%', [103, 18, 2, 3.3], ['творог двухпроцентный', 'творог два процента']),
+  cottageCheese(
+    'Творог 18%',
+    [232, 15, 18, 2.8],
+    ['творог восемнадцатипроцентный', 'творог восемнадцать процентов'],
+  ),
+  solid('Творог зернёный', [98, 11.1, 4.3, 3.4], {
     portion: 150,
-    measures: { pack: 200, glass: 150, tablespoon: 20, spoon: 20 },
-    aliases: ['обезжиренный творог', 'нежирный творог'],
+    measures: COTTAGE_CHEESE_MEASURES,
+    aliases: ['зерненый творог', 'творог в сливках', 'зернистый творог'],
+    source: USDA,
+  }),
+  solid('Творожная масса сладкая', [341, 7.1, 23, 27.5], {
+    portion: 100,
+    measures: COTTAGE_CHEESE_MEASURES,
+    aliases: ['творожная масса', 'сладкая творожная масса', 'творожная масса с изюмом'],
     source: SKURIKHIN,
   }),
   solid('Творог со сметаной', [127, 14.8, 6.7, 2.1], {
@@ -111,101 +116,35 @@ export const DAIRY: readonly FoodRow[] = [
     aliases: ['творог со сметаной'],
     source: RECIPE,
   }),
-  solid('Сметана 15%', [158, 2.6, 15, 3.6], {
-    portion: 20,
-    measures: { ...SOUR_CREAM_SPOONS, can: 300, pack: 300 },
-    aliases: ['сметана', 'сметанка', 'сметаночка'],
-    source: SKURIKHIN,
-  }),
-  solid('Сметана 20%', [206, 2.8, 20, 3.2], {
-    portion: 20,
-    measures: { ...SOUR_CREAM_SPOONS, can: 300, pack: 300 },
-    aliases: ['жирная сметана', 'домашняя сметана'],
-    source: SKURIKHIN,
-  }),
-  drink('Сливки 10%', [118, 3, 10, 4], {
-    portion: 20,
-    density: 1.01,
-    measures: { tablespoon: 15, teaspoon: 5, spoon: 15 },
-    aliases: ['сливки', 'сливочки'],
-    source: SKURIKHIN,
-  }),
-  solid('Сливки взбитые', [257, 3.2, 22.2, 12.5], {
-    portion: 30,
-    density: 0.3,
-    aliases: ['взбитые сливки'],
-    source: USDA,
-  }),
-  solid('Сыр твёрдый', [363, 24.1, 29.5, 0.3], {
-    portion: 30,
-    measures: CHEESE_CUTS,
-    aliases: [
-      'сыр',
-      'сырик',
-      'твердый сыр',
-      'российский сыр',
-      'голландский сыр',
-      'сыр гауда',
-      'гауда',
-      'чеддер',
-    ],
-    source: SKURIKHIN,
-  }),
-  solid('Пармезан', [392, 35.8, 25.8, 3.2], {
-    portion: 15,
-    measures: CHEESE_CUTS,
-    aliases: ['пармезан', 'сыр пармезан'],
-    source: USDA,
-  }),
-  solid('Моцарелла', [280, 22, 22, 2], {
-    portion: 50,
-    measures: CHEESE_CUTS,
-    aliases: ['моцарелла', 'сыр моцарелла'],
-    source: USDA,
-  }),
-  solid('Фета', [264, 14.2, 21.3, 4.1], {
-    portion: 30,
-    measures: CHEESE_CUTS,
-    aliases: ['фета', 'сыр фета', 'фетакса'],
-    source: USDA,
-  }),
-  solid('Брынза', [260, 17.9, 20.1, 0], {
-    portion: 30,
-    measures: CHEESE_CUTS,
-    aliases: ['брынза'],
-    source: SKURIKHIN,
-  }),
-  solid('Сыр плавленый', [265, 16.8, 20.3, 3.8], {
-    portion: 30,
-    piece: 90,
-    measures: { ...CHEESE_CUTS, pack: 90 },
-    aliases: ['плавленый сыр', 'плавленый сырок', 'сыр плавленый', 'сыр в треугольниках'],
-    source: SKURIKHIN,
-  }),
-  solid('Сыр адыгейский', [240, 19.8, 16, 1.5], {
-    portion: 50,
-    measures: CHEESE_CUTS,
-    aliases: ['адыгейский сыр', 'сыр адыгейский'],
-    source: SKURIKHIN,
-  }),
-  solid('Сыр творожный', [240, 7, 22, 3], {
-    portion: 30,
-    measures: { ...CHEESE_CUTS, tablespoon: 20, teaspoon: 7, spoon: 20 },
-    aliases: ['творожный сыр', 'сливочный сыр', 'крем чиз'],
-    source: USDA,
-  }),
-  solid('Сулугуни', [290, 20, 24, 0], {
-    portion: 50,
-    measures: CHEESE_CUTS,
-    aliases: ['сулугуни', 'сыр сулугуни', 'чечил', 'сыр косичка'],
-    source: SKURIKHIN,
-  }),
-  solid('Масло сливочное 82,5%', [748, 0.5, 82.5, 0.8], {
-    portion: 10,
-    measures: { teaspoon: 5, tablespoon: 17, spoon: 17, chunk: 10, slice: 10, pack: 180 },
-    aliases: ['масло', 'сливочное масло', 'маслице', 'масло сливочное', 'маслица'],
-    source: SKURIKHIN,
-  }),
+  sourCream(
+    'Сметана 15%',
+    [158, 2.6, 15, 3.6],
+    ['сметана', 'сметанка', 'сметаночка', 'сметана пятнадцать процентов'],
+  ),
+  sourCream(
+    'Сметана 20%',
+    [206, 2.8, 20, 3.2],
+    ['жирная сметана', 'домашняя сметана', 'сметана двадцать процентов'],
+  ),
+  sourCream(
+    'Сметана 10%',
+    [115, 3, 10, 2.9],
+    ['нежирная сметана', 'сметана десять процентов', 'десятипроцентная сметана'],
+  ),
+  sourCream('Сметана 25%', [248, 2.6, 25, 2.5], ['сметана двадцать пять процентов']),
+  sourCream(
+    'Сметана 30%',
+    [294, 2.4, 30, 3.1],
+    ['сметана тридцать процентов', 'деревенская сметана'],
+  ),
+  butter(
+    'Масло сливочное 82,5%',
+    [748, 0.5, 82.5, 0.8],
+    ['масло', 'сливочное масло', 'маслице', 'масло сливочное', 'маслица'],
+  ),
+  butter('Масло сливочное 72,5%', [661, 0.8, 72.5, 1.3], ['крестьянское масло']),
+  butter('Масло топлёное', [892, 0.3, 99, 0], ['топленое масло', 'масло гхи', 'гхи']),
+  butter('Маргарин', [743, 0.3, 82, 1], ['маргарин']),
   solid('Молоко сгущённое с сахаром', [329, 7.2, 8.5, 56], {
     portion: 30,
     density: 1.3,

@@ -7,6 +7,8 @@ import { CASSEROLES } from './casseroles';
 import { CAUCASIAN } from './caucasian';
 import { CENTRAL_ASIAN } from './central_asian';
 import { CEREALS } from './cereals';
+import { CHEESES } from './cheese';
+import { COFFEE } from './coffee';
 import { COOKIES } from './cookies';
 import { DAIRY } from './dairy';
 import { DAIRY_DESSERTS } from './dairy_desserts';
@@ -20,37 +22,57 @@ import { FISH } from './fish';
 import { FISH_DISHES } from './fish_dishes';
 import { FRUITS } from './fruits';
 import { GARNISHES } from './garnishes';
+import { GRAINS } from './grains';
 import { ITALIAN } from './italian';
+import { JUICES } from './juices';
+import { LEGUMES } from './legumes';
 import { MEAT } from './meat';
 import { MEAT_DISHES } from './meat_dishes';
+import { MILK_DRINKS } from './milk';
 import { NUTS, SWEETS } from './nuts_sweets';
 import { PANCAKES } from './pancakes';
 import { PICKLES } from './pickles';
 import { PIES } from './pies';
 import { PIZZA } from './pizza';
+import { PLANT_MILKS } from './plant_milks';
 import { PORRIDGES } from './porridges';
 import { SALADS } from './salads';
 import { SAUCES } from './sauces';
 import { SNACKS } from './snacks';
 import { SOUPS } from './soups';
+import { SPORTS } from './sports';
 import { STREET_FOOD } from './street_food';
 import { SUSHI } from './sushi';
+import { SWEETENERS } from './sweeteners';
+import { TEA } from './tea';
 import { VEGETABLES } from './vegetables';
+import { VEGETARIAN } from './vegetarian';
 import { WORLD_SOUPS } from './world_soups';
 
 export const FOOD_TABLE: readonly FoodRow[] = [
   ...CEREALS,
   ...SOUPS,
   ...DAIRY,
+  ...MILK_DRINKS,
+  ...CHEESES,
   ...EGGS,
   ...BAKERY,
   ...MEAT,
   ...FISH,
   ...VEGETABLES,
+  ...LEGUMES,
+  ...GRAINS,
+  ...VEGETARIAN,
   ...FRUITS,
   ...NUTS,
   ...SWEETS,
   ...DRINKS,
+  ...COFFEE,
+  ...TEA,
+  ...JUICES,
+  ...PLANT_MILKS,
+  ...SWEETENERS,
+  ...SPORTS,
   ...ALCOHOL,
   ...SAUCES,
   ...FAST_FOOD,

@@ -1,0 +1,131 @@
+import { blend } from './blend';
+import { drink, type FoodRow } from './food_row';
+import {
+  BREWED_TEA,
+  COW_MILK,
+  GINGER,
+  HONEY,
+  LEMON_JUICE,
+  SEA_BUCKTHORN,
+  SUGAR,
+} from './ingredients';
+import { NEAR_ZERO } from './reasons';
+import { RECIPE, USDA } from './sources';
+
+/** A mug of tea is 250 ml; two teaspoons of sugar are 14 g. */
+const MUG = 250;
+const TWO_SPOONS_OF_SUGAR = 14;
+
+/** Brewed leaves or herbs with nothing added: under 2 kcal per 100 ml. */
+function plainTea(name: string, aliases: readonly string[]): FoodRow {
+  return drink(name, BREWED_TEA, { portion: MUG, aliases, source: USDA, reason: NEAR_ZERO });
+}
+
+export const TEA: readonly FoodRow[] = [
+  plainTea('Чай без сахара', [
+    'чай',
+    'чаек',
+    'чайку',
+    'черный чай',
+    'чаи',
+    'чаечек',
+    'чай без сахара',
+    'эрл грей',
+    'чай с бергамотом',
+  ]),
+  plainTea('Чай зелёный', ['зеленый чай', 'жасминовый чай', 'чай с жасмином', 'сенча']),
+  plainTea('Чай улун', ['улун', 'чай улун', 'молочный улун']),
+  plainTea('Чай пуэр', ['пуэр', 'чай пуэр']),
+  plainTea('Чай травяной', [
+    'травяной чай',
+    'травяной сбор',
+    'ромашковый чай',
+    'чай с ромашкой',
+    'мятный чай',
+    'чай с мятой',
+    'чай с чабрецом',
+    'иван чай',
+    'ройбуш',
+    'мате',
+  ]),
+  plainTea('Каркаде', ['каркаде', 'чай каркаде', 'чай из гибискуса']),
+  drink('Чай с сахаром', [22, 0, 0, 5.6], {
+    portion: MUG,
+    aliases: ['чай с сахаром', 'сладкий чай'],
+    source: RECIPE,
+  }),
+  drink('Чай с молоком', [20, 0.8, 0.8, 2.4], {
+    portion: MUG,
+    aliases: ['чай с молоком'],
+    source: RECIPE,
+  }),
+  drink(
+    'Чай с молоком и сахаром',
+    blend(MUG, [
+      [BREWED_TEA, 200],
+      [COW_MILK, 50],
+      [SUGAR, TWO_SPOONS_OF_SUGAR],
+    ]),
+    { portion: MUG, aliases: ['чай с молоком и сахаром'], source: RECIPE },
+  ),
+  drink('Чай с лимоном', [3, 0.1, 0, 0.6], {
+    portion: MUG,
+    aliases: ['чай с лимоном'],
+    source: RECIPE,
+    reason: NEAR_ZERO,
+  }),
+  drink(
+    'Чай с лимоном и сахаром',
+    blend(MUG, [
+      [BREWED_TEA, 240],
+      [LEMON_JUICE, 5],
+      [SUGAR, TWO_SPOONS_OF_SUGAR],
+    ]),
+    { portion: MUG, aliases: ['чай с лимоном и сахаром'], source: RECIPE },
+  ),
+  drink(
+    'Чай с мёдом',
+    blend(MUG, [
+      [BREWED_TEA, 240],
+      [HONEY, 10],
+    ]),
+    {
+      portion: MUG,
+      aliases: ['чай с медом', 'чай с медом и лимоном'],
+      source: RECIPE,
+    },
+  ),
+  // Grated ginger, lemon and honey topped up with hot water: a 300 ml teapot.
+  drink(
+    'Чай имбирный',
+    blend(300, [
+      [GINGER, 10],
+      [LEMON_JUICE, 10],
+      [HONEY, 20],
+    ]),
+    {
+      portion: 300,
+      aliases: ['имбирный чай', 'чай с имбирем', 'имбирный чай с лимоном'],
+      source: RECIPE,
+    },
+  ),
+  // Sea-buckthorn purée with sugar topped up with black tea: a 300 ml teapot.
+  drink(
+    'Чай облепиховый',
+    blend(300, [
+      [SEA_BUCKTHORN, 60],
+      [SUGAR, 25],
+    ]),
+    {
+      portion: 300,
+      aliases: ['облепиховый чай', 'чай с облепихой'],
+      source: RECIPE,
+    },
+  ),
+  drink('Холодный чай', [32, 0, 0, 8], {
+    portion: 500,
+    measures: { can: 330, bottle: 500 },
+    aliases: ['холодный чай', 'айс ти', 'чай холодный', 'чай в бутылке'],
+    source: USDA,
+  }),
+];
