@@ -1,6 +1,9 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 import { queryAppDatabase, runOnAppDatabase } from './app_page';
+import { holdSiteFiles, openSiteFilesPage } from './site_files';
 
 test('a first start creates the whole store, which survives a reload', async ({ page }) => {
   await page.goto('/');
@@ -37,7 +40,9 @@ test('a first start creates the whole store, which survives a reload', async ({ 
   expect(water).toEqual([{ amount_ml: 750 }]);
 });
 
-test('a store that cannot be opened shows only the fallback message', async ({ page }) => {
+test('a store that cannot be opened shows only the fallback message and "Повторить"', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     globalThis.zestoraTestHooks = { failingStatements: ['PRAGMA foreign_keys'] };
   });
@@ -45,6 +50,7 @@ test('a store that cannot be opened shows only the fallback message', async ({ p
   await expect(
     page.getByText('Не удалось открыть локальную базу данных. Перезапустите приложение.'),
   ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Повторить' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Зестора' })).toHaveCount(0);
 });
 
@@ -85,4 +91,47 @@ test('nothing is shown before the home screen, which comes once and takes no his
     '/',
   ]);
   await expect(page).toHaveTitle('Зестора');
+});
+
+test.describe('a diary file still held by the page before, as a reload during an import can leave it', () => {
+  const startupFailed = 'Не удалось открыть локальную базу данных. Перезапустите приложение.';
+
+  /** A diary with a glass of water, left for a page that holds its files. */
+  async function holdDiaryFiles(page: Page, context: BrowserContext) {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Добавить воду' }).click();
+    await expect(page.getByTestId('water-card').getByText('250 мл', { exact: true })).toBeVisible();
+    const origin = new URL(page.url()).origin;
+    await openSiteFilesPage(page, origin);
+    const holder = await context.newPage();
+    await openSiteFilesPage(holder, origin);
+    return holdSiteFiles(holder);
+  }
+
+  test('start-up tries again until it is let go, and opens the diary', async ({
+    page,
+    context,
+  }) => {
+    const letGo = await holdDiaryFiles(page, context);
+    await page.goto('/');
+    await page.waitForTimeout(1000);
+    await letGo();
+    await expect(page.getByTestId('water-card').getByText('250 мл', { exact: true })).toBeVisible();
+    await expect(page.getByText(startupFailed)).toHaveCount(0);
+  });
+
+  test('held past the tries it says so, and "Повторить" opens the diary without a reload', async ({
+    page,
+    context,
+  }) => {
+    const letGo = await holdDiaryFiles(page, context);
+    await page.goto('/');
+    await expect(page.getByText(startupFailed)).toBeVisible({ timeout: 15_000 });
+    await page.evaluate(() => Object.assign(globalThis, { sameDocument: true }));
+    await letGo();
+    await page.getByRole('button', { name: 'Повторить' }).click();
+    await expect(page.getByTestId('water-card').getByText('250 мл', { exact: true })).toBeVisible();
+    await expect(page.getByText(startupFailed)).toHaveCount(0);
+    expect(await page.evaluate(() => 'sameDocument' in globalThis)).toBe(true);
+  });
 });

@@ -1,6 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { connectTo, NodeSqliteConnection } from '../../test/node_sqlite_connection';
+import {
+  connectTo,
+  NodeSqliteConnection,
+  NodeSqliteError,
+} from '../../test/node_sqlite_connection';
 import { Main } from './main';
 import { runStartup } from './startup';
 
@@ -16,6 +20,27 @@ describe('start-up', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Зестора')).toBeNull();
+  });
+
+  test('a store held past start-up\'s tries says so, and "Повторить" opens the diary in place', async () => {
+    const connection = new NodeSqliteConnection();
+    let held = true;
+    const connect = async () => {
+      if (held) throw new NodeSqliteError('database is locked', 'SQLITE_BUSY');
+      return connection;
+    };
+    render(
+      <Main
+        startup={(events) => runStartup({ ...events, connect, retryPause: async () => undefined })}
+      />,
+    );
+    const failed = 'Не удалось открыть локальную базу данных. Перезапустите приложение.';
+    expect(await screen.findByText(failed)).toBeOnTheScreen();
+
+    held = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByLabelText('Зестора')).toBeOnTheScreen();
+    expect(screen.queryByText(failed)).toBeNull();
   });
 
   test('while another tab has the diary it says so, then opens the diary once that tab lets go', async () => {

@@ -14,13 +14,18 @@ export interface MainProps {
   startup?: (events: StartupEvents) => Promise<StartupOutcome>;
 }
 
-type Root = { kind: 'ready'; services: AppServices } | { kind: 'failed' } | { kind: 'elsewhere' };
+type Root =
+  | { kind: 'ready'; services: AppServices }
+  /** `retry` runs the start-up again in place; `retrying` while it does. */
+  | { kind: 'failed'; retry: () => void; retrying: boolean }
+  | { kind: 'elsewhere' };
 
 /**
  * The program's root component: the guarded start-up, then exactly one of the
  * two root views. Nothing is drawn before start-up finishes, so the platform's
  * launch screen stays up meanwhile, unless it waits for another browser tab to
- * let the diary go: that is said at once.
+ * let the diary go: that is said at once. A failed start-up can be run again
+ * from its view, in place.
  */
 export function Main({ startup = runStartup }: MainProps) {
   const [root, setRoot] = useState<Root | null>(null);
@@ -33,15 +38,21 @@ export function Main({ startup = runStartup }: MainProps) {
       rehearsal.remove();
       if (mounted) setRoot({ kind: 'elsewhere' });
     };
+    const show = (outcome: StartupOutcome) => {
+      if (!mounted) return;
+      if (outcome.kind === 'ready') {
+        setRoot({ kind: 'ready', services: createAppServices(outcome.app) });
+        return;
+      }
+      const retry = () => {
+        setRoot({ kind: 'failed', retry, retrying: true });
+        void startup({ onOpenElsewhere: showOpenElsewhere }).then(show);
+      };
+      setRoot({ kind: 'failed', retry, retrying: false });
+    };
     void startup({ onOpenElsewhere: showOpenElsewhere, onFileOpen: rehearsal.stop }).then(
       (outcome) => {
-        if (mounted) {
-          setRoot(
-            outcome.kind === 'ready'
-              ? { kind: 'ready', services: createAppServices(outcome.app) }
-              : outcome,
-          );
-        }
+        show(outcome);
         // After the real view's render has been asked for, so it goes first.
         rehearsal.remove();
       },
@@ -67,6 +78,6 @@ export function Main({ startup = runStartup }: MainProps) {
     case 'elsewhere':
       return <StartupErrorApp message={shellTexts.openElsewhere} />;
     case 'failed':
-      return <StartupErrorApp />;
+      return <StartupErrorApp onRetry={root.retry} retrying={root.retrying} />;
   }
 }

@@ -1,6 +1,11 @@
 import { FakeAnalyticsSdk } from '../../test/fake_analytics_sdk';
 import { FailingConnection, statementContaining } from '../../test/failing_connection';
-import { connectTo, NodeSqliteConnection } from '../../test/node_sqlite_connection';
+import {
+  connectTo,
+  NodeSqliteConnection,
+  NodeSqliteError,
+} from '../../test/node_sqlite_connection';
+import type { SqlConnector } from '../data/sql_connection';
 import { runStartup } from './startup';
 
 const analyticsKey = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -76,5 +81,51 @@ describe('runStartup', () => {
     });
     expect(outcome).toEqual({ kind: 'failed' });
     expect(onFileOpen).not.toHaveBeenCalled();
+  });
+
+  describe('a file another connection still holds', () => {
+    const busy = () => new NodeSqliteError('database is locked', 'SQLITE_BUSY');
+
+    /** Fails `failures` times with `failure`, then hands out a working connection; counts the tries. */
+    function connector(failures: number, failure: () => Error) {
+      const tries = { count: 0 };
+      const connect: SqlConnector = async () => {
+        tries.count += 1;
+        if (tries.count <= failures) throw failure();
+        return new NodeSqliteConnection();
+      };
+      return { connect, tries };
+    }
+
+    test('is tried again after short, growing pauses until it opens', async () => {
+      const { connect, tries } = connector(2, busy);
+      const pauses: number[] = [];
+      const outcome = await runStartup({
+        connect,
+        sdk: new FakeAnalyticsSdk(),
+        retryPause: async (milliseconds) => void pauses.push(milliseconds),
+      });
+      expect(outcome.kind).toBe('ready');
+      expect(tries.count).toBe(3);
+      expect(pauses).toHaveLength(2);
+      expect(pauses[0]).toBeLessThan(pauses[1] ?? 0);
+    });
+
+    test.each([
+      ['one that stays held is given up after a few seconds', busy, 3000, 6000, true],
+      ['any other failure is not tried again', () => new Error('file not accessible'), 0, 0, false],
+    ])('%s', async (_case, failure, leastWait, mostWait, triedAgain) => {
+      const { connect, tries } = connector(Infinity, failure);
+      let waited = 0;
+      const outcome = await runStartup({
+        connect,
+        sdk: new FakeAnalyticsSdk(),
+        retryPause: async (milliseconds) => void (waited += milliseconds),
+      });
+      expect(outcome).toEqual({ kind: 'failed' });
+      expect(waited).toBeGreaterThanOrEqual(leastWait);
+      expect(waited).toBeLessThanOrEqual(mostWait);
+      expect(tries.count > 1).toBe(triedAgain);
+    });
   });
 });

@@ -9,6 +9,7 @@ import { DiaryController } from '../state/diary_controller';
 import type { StartedApp } from './app_services_factory';
 import { loadAppVersion } from './app_version';
 import { appConfig } from './config';
+import { openRetryingWhileBusy, type Pause } from './open_retry';
 
 /** What start-up tells its caller while it runs. */
 export interface StartupEvents {
@@ -25,6 +26,8 @@ export interface StartupOptions extends StartupEvents {
   analyticsApiKey?: string;
   /** Waits for the file to be free of other copies of the app; the platform's unless a test supplies one. */
   lock?: HoldDiaryLock;
+  /** Waits between tries of a file that another connection holds; real time unless a test supplies it. */
+  retryPause?: Pause;
 }
 
 export type StartupOutcome = { kind: 'ready'; app: StartedApp } | { kind: 'failed' };
@@ -34,14 +37,18 @@ export async function runStartup(options: StartupOptions = {}): Promise<StartupO
   await (options.lock ?? holdDiaryLock)(() => options.onOpenElsewhere?.());
   const connect = options.connect ?? openDatabaseFile;
   try {
-    const database = await AppDatabase.open({
-      connect: async (fileName) => {
-        const connection = await connect(fileName);
-        options.onFileOpen?.();
-        return connection;
-      },
-      createDeviceId: createUuidV4,
-    });
+    const database = await openRetryingWhileBusy(
+      () =>
+        AppDatabase.open({
+          connect: async (fileName) => {
+            const connection = await connect(fileName);
+            options.onFileOpen?.();
+            return connection;
+          },
+          createDeviceId: createUuidV4,
+        }),
+      options.retryPause,
+    );
     const controller = new DiaryController(database);
     await controller.load();
     const appVersion = await loadAppVersion();

@@ -10,3 +10,14 @@ export function isDamagedFileError(error: unknown): boolean {
   if (typeof code === 'string' && /^SQLITE_(CORRUPT|NOTADB)/u.test(code)) return true;
   return /database disk image is malformed|file is not a database/iu.test(error.message);
 }
+
+/**
+ * Whether SQLite could not use the file because another connection holds
+ * it (SQLITE_BUSY, SQLITE_LOCKED): unlike damage, a state that passes.
+ */
+export function isFileBusyError(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  const code = (error as { code?: unknown }).code;
+  if (typeof code === 'string' && /^SQLITE_(BUSY|LOCKED)/u.test(code)) return true;
+  return /database (table |schema )?is locked/iu.test(error.message);
+}

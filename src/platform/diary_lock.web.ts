@@ -13,7 +13,15 @@ const lockName = 'zestora-diary';
 /** Held until the tab goes away. */
 const forever = new Promise<never>(() => undefined);
 
-export const holdDiaryLock: HoldDiaryLock = async (onWaiting) => {
+let holding: Promise<void> | undefined;
+
+/** Asked once per page: a start-up run again in place finds the lock already its own. */
+export const holdDiaryLock: HoldDiaryLock = (onWaiting) => {
+  holding ??= takeLock(onWaiting);
+  return holding;
+};
+
+async function takeLock(onWaiting: () => void): Promise<void> {
   const locks = globalThis.navigator?.locks;
   if (locks === undefined) return;
   const held = await new Promise<boolean>((resolve) => {
@@ -24,13 +32,13 @@ export const holdDiaryLock: HoldDiaryLock = async (onWaiting) => {
   });
   if (held) return;
   onWaiting();
-  // SQLite's worker in this page already failed to open the file (the page
-  // starts opening it before anything else) and cannot try again, so the
-  // page starts afresh once the file is free; its start-up then gets the lock.
-  await new Promise<never>(() => {
+  // This page's first open of the file has failed meanwhile (the page starts
+  // opening it before anything else); start-up's open gives SQLite a new
+  // worker and tries again while the closing tab's worker lets the files go.
+  await new Promise<void>((resolve) => {
     void locks.request(lockName, () => {
-      window.location.reload();
+      resolve();
       return forever;
     });
   });
-};
+}

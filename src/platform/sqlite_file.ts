@@ -3,6 +3,7 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import type { SqlConnection } from '../data/sql_connection';
 import { instrumentConnection } from './connection_hooks';
 import { ExpoSqliteConnection } from './expo_sqlite_connection';
+import { afterFailedOpen, openInRenewableWorker } from './sqlite_worker';
 import { WideNumberConnection } from './wide_number_params';
 
 const early = new Map<string, Promise<SQLiteDatabase>>();
@@ -15,7 +16,7 @@ const early = new Map<string, Promise<SQLiteDatabase>>();
  */
 export function startOpeningDatabaseFile(fileName: string): void {
   if (early.has(fileName)) return;
-  const opening = openDatabaseAsync(fileName);
+  const opening = openInRenewableWorker(() => openDatabaseAsync(fileName));
   // Handled by whoever takes the connection; until then a failure is only kept.
   opening.catch(() => undefined);
   early.set(fileName, opening);
@@ -25,7 +26,12 @@ export function startOpeningDatabaseFile(fileName: string): void {
 export async function openDatabaseFile(fileName: string): Promise<SqlConnection> {
   const started = early.get(fileName);
   early.delete(fileName);
-  const database = await (started ?? openDatabaseAsync(fileName));
+  let database: SQLiteDatabase;
+  try {
+    database = await (started ?? openInRenewableWorker(() => openDatabaseAsync(fileName)));
+  } catch (error) {
+    throw await afterFailedOpen(error);
+  }
   const connection = new WideNumberConnection(new ExpoSqliteConnection(database));
   return instrumentConnection(connection);
 }
