@@ -47,6 +47,7 @@ const PLATED: readonly FoodRow[] = [
   plated('Куырдак', [220, 14, 16, 5], 250, ['куырдак', 'куурдак']),
   plated('Ханум', [210, 9, 9, 23], 250, ['ханум']),
   plated('Шакароб', [25, 0.9, 0.2, 5], 150, ['шакароб', 'ачичук', 'ачик чучук']),
+  plated('Нарын', [230, 12, 9, 26], 300, ['нарын']),
 ];
 
 /** Tatar, Bashkir and Central Asian pastries. */
@@ -70,6 +71,8 @@ const PASTRIES: readonly FoodRow[] = [
     aliases: ['лепешка', 'лепешечка', 'тандырная лепешка', 'узбекская лепешка', 'тандырный хлеб'],
     source: RECIPE,
   }),
+  baked('Вак-беляш', [270, 9, 14, 27], 60, ['вак беляш', 'татарский беляш']),
+  baked('Элеш', [250, 10, 11, 27], 150, ['элеш']),
 ];
 
 export const CENTRAL_ASIAN: readonly FoodRow[] = [...PILAF, ...PLATED, ...PASTRIES];

@@ -100,6 +100,13 @@ const VARENIKI: readonly FoodRow[] = [
   dumplings('Вареники жареные', [230, 4, 10, 30], 25, ['жареные вареники']),
   dumplings('Галушки', [180, 5.5, 4, 31], 15, ['галушки', 'галушка']),
   dumplings('Клёцки', [130, 3.5, 2.5, 23], 15, ['клецки', 'клецка']),
+  dumplings('Вареники с капустой и грибами', [150, 3.8, 3.6, 25.5], 25, [
+    'вареники с капустой и грибами',
+  ]),
+  dumplings('Вареники со шкварками', [190, 4.5, 7.5, 26], 25, [
+    'вареники со шкварками',
+    'вареники с картошкой и шкварками',
+  ]),
 ];
 
 /** Steamed dumplings and buns of the Caucasus, Central Asia, Buryatia and the Far East. */
@@ -131,6 +138,8 @@ const STEAMED: readonly FoodRow[] = [
     aliases: ['пянсе', 'пигоди'],
     source: RECIPE,
   }),
+  dumplings('Хинкали с бараниной', [250, 11, 13, 22], 60, ['хинкали с бараниной']),
+  dumplings('Курзе', [220, 10, 9, 25], 40, ['курзе', 'курзе с мясом']),
 ];
 
 export const DUMPLINGS: readonly FoodRow[] = [...PELMENI, ...VARENIKI, ...STEAMED];

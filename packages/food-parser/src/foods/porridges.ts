@@ -110,6 +110,13 @@ const MIXED: readonly FoodRow[] = [
     RECIPE,
   ),
   porridge('Гурьевская каша', [200, 5, 7.5, 28], ['гурьевская каша'], RECIPE),
+  porridge('Рисовая каша с тыквой', [85, 2.2, 2.3, 13.5], ['рисовая каша с тыквой'], RECIPE),
+  porridge(
+    'Гречка с маслом',
+    [130, 4.2, 4, 20.5],
+    ['гречка с маслом', 'гречневая каша с маслом'],
+    RECIPE,
+  ),
 ];
 
 export const PORRIDGES: readonly FoodRow[] = [...BY_GRAIN, ...MIXED];
