@@ -28,6 +28,7 @@ import { JUICES } from './juices';
 import { LEGUMES } from './legumes';
 import { MEAT } from './meat';
 import { MEAT_DISHES } from './meat_dishes';
+import { MEXICAN } from './mexican';
 import { MILK_DRINKS } from './milk';
 import { NUTS, SWEETS } from './nuts_sweets';
 import { PANCAKES } from './pancakes';
@@ -100,4 +101,5 @@ export const FOOD_TABLE: readonly FoodRow[] = [
   ...STREET_FOOD,
   ...ASIAN,
   ...WORLD_SOUPS,
+  ...MEXICAN,
 ];
