@@ -1,4 +1,4 @@
-import { withinOneEdit } from './edit_distance';
+import { isTypoOf, withinOneEdit } from './edit_distance';
 
 describe('withinOneEdit', () => {
   test.each([
@@ -15,5 +15,22 @@ describe('withinOneEdit', () => {
     ['', 'аб', false],
   ])('%j and %j: %s', (a, b, expected) => {
     expect(withinOneEdit(a, b)).toBe(expected);
+  });
+});
+
+describe('isTypoOf', () => {
+  test.each([
+    ['a letter replaced inside', 'малок', 'молок', true],
+    ['a letter left out inside', 'млок', 'молок', true],
+    ['a letter doubled inside', 'моллок', 'молок', true],
+    ['the last letter doubled', 'гречкк', 'гречк', true],
+    ['the same word', 'молок', 'молок', true],
+    ['the last letter replaced: only a prefix is shared', 'семь', 'семг', false],
+    ['the last letter replaced: only a prefix is shared', 'гулял', 'гуляш', false],
+    ['a letter added at the end', 'цвет', 'цветн', false],
+    ['the last letter left out', 'кефи', 'кефир', false],
+    ['two edits', 'малак', 'молок', false],
+  ])('%s: %j for %j is %s', (_label, word, key, expected) => {
+    expect(isTypoOf(word, key)).toBe(expected);
   });
 });

@@ -11,3 +11,19 @@ export function withinOneEdit(a: string, b: string): boolean {
     ? tailOfLonger === shorter.slice(i + 1)
     : tailOfLonger === shorter.slice(i);
 }
+
+/**
+ * Whether a word may be a misspelling of a key: one edit apart, and not only
+ * at the very end. Words of one root differ in their last letters ("семь" and
+ * "семг", "гулял" and "гуляш", "цвет" and "цветн"), so a word that shares
+ * only a prefix with a key is another word, not a typo of it; a doubled last
+ * letter ("гречкк") is the one slip made there.
+ */
+export function isTypoOf(word: string, key: string): boolean {
+  if (word === key) return true;
+  if (!withinOneEdit(word, key)) return false;
+  const [longer, shorter] = word.length >= key.length ? [word, key] : [key, word];
+  const last = longer.length - 1;
+  if (longer.slice(0, last) !== shorter.slice(0, last)) return true;
+  return longer.length > shorter.length && longer[last] === longer[last - 1];
+}

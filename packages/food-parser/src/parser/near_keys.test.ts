@@ -1,5 +1,5 @@
 import { FOOD_TABLE } from '../foods/food_table';
-import { withinOneEdit } from './edit_distance';
+import { isTypoOf } from './edit_distance';
 import { phraseWords } from './lookup_words';
 import { FUZZY_MIN_KEY, NearKeys } from './near_keys';
 import { stem } from './stemmer';
@@ -21,7 +21,7 @@ function typosOf(word: string): string[] {
 }
 
 function scan(keys: readonly string[], word: string): string[] {
-  return keys.filter((key) => key.length >= FUZZY_MIN_KEY && withinOneEdit(word, key));
+  return keys.filter((key) => key.length >= FUZZY_MIN_KEY && isTypoOf(word, key));
 }
 
 describe('NearKeys', () => {
@@ -41,6 +41,7 @@ describe('NearKeys', () => {
     ['a letter too many', 'моллок', ['молок']],
     ['a letter missing', 'млок', ['молок']],
     ['two edits', 'малак', []],
+    ['the last letter replaced, sharing only a prefix', 'молоч', []],
     ['a swap of two letters', 'молко', []],
     ['a short key, never guessed', 'мал', []],
   ])('%s: %s', (_label, word, expected) => {

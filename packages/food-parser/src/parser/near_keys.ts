@@ -1,4 +1,4 @@
-import { withinOneEdit } from './edit_distance';
+import { isTypoOf } from './edit_distance';
 
 /** A typo may land on a key of at least this length; shorter ones are too close to each other. */
 export const FUZZY_MIN_KEY = 4;
@@ -11,10 +11,10 @@ function variantsOf(word: string): Set<string> {
 }
 
 /**
- * The keys of one trie level that lie one edit from a word. Two words one
- * insertion, deletion or substitution apart always share a form with one
- * letter left out, so a lookup costs a few map reads for the word's length
- * instead of a comparison with every key of the level.
+ * The keys of one trie level that a word may be a typo of (`isTypoOf`). Two
+ * words one insertion, deletion or substitution apart always share a form
+ * with one letter left out, so a lookup costs a few map reads for the word's
+ * length instead of a comparison with every key of the level.
  */
 export class NearKeys {
   private readonly byVariant = new Map<string, string[]>();
@@ -32,12 +32,12 @@ export class NearKeys {
     }
   }
 
-  /** Keys within one edit of `word`, in the order they were given. */
+  /** Keys `word` may be a typo of, in the order they were given. */
   of(word: string): string[] {
     const found = new Set<string>();
     for (const variant of variantsOf(word)) {
       for (const key of this.byVariant.get(variant) ?? []) {
-        if (!found.has(key) && withinOneEdit(word, key)) found.add(key);
+        if (!found.has(key) && isTypoOf(word, key)) found.add(key);
       }
     }
     return [...found].sort((a, b) => (this.order.get(a) ?? 0) - (this.order.get(b) ?? 0));
