@@ -61,11 +61,22 @@ function operations(foods: readonly Food[]): Operation<SeededStore>[] {
     { figure: 'getCatalogItems', runs: 200, run: (target) => target.store.getCatalogItems() },
     { figure: 'DiaryController.load()', runs: 300, run: (target) => target.controller.load() },
     {
-      // Last, and each into a day of its own after today, so no other figure reads what they add.
+      // Last, each into a day of its own after today, so no other figure reads what they add.
       figure: 'saveEntries (10 drafts)',
       runs: 100,
       run: (target, i) =>
         target.store.saveEntries(shiftLocalDays(today, 1 + i), drafts, MealType.snack),
+    },
+    {
+      figure: "copyEntries (a day's breakfast)",
+      runs: 100,
+      run: (target, i) =>
+        target.store.copyEntries(
+          today,
+          MealType.breakfast,
+          shiftLocalDays(today, 1000 + i),
+          MealType.lunch,
+        ),
     },
   ];
 }
