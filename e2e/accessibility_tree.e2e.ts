@@ -87,3 +87,23 @@ test('the home screen, a meal and the open food sheet, as a screen reader hears 
   await checkTree(page);
   await expect(page.locator('body')).toMatchAriaSnapshot({ name: 'food-sheet.aria.yml' });
 });
+
+test('the copy sheet and "Как вчера", as a screen reader hears them', async ({ page }) => {
+  await page.clock.install({ time: new Date(2024, 2, 5, 12, 0) });
+  await page.goto('/');
+  await openBreakfast(page);
+  await addEntry(page, { name: 'Гречка', amount: '150', kcal: '120' });
+
+  await page.getByRole('button', { name: 'Скопировать в…' }).click();
+  await resting(page.getByRole('button', { name: 'Скопировать', exact: true }));
+  await checkTree(page);
+  await expect(page.locator('body')).toMatchAriaSnapshot({ name: 'copy-sheet.aria.yml' });
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Скопировать в…' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Следующий день' }).click();
+  await expect(page.getByRole('button', { name: 'Как вчера: Завтрак, 180 ккал' })).toBeVisible();
+  await checkTree(page);
+  await expect(page.locator('body')).toMatchAriaSnapshot({ name: 'home-day-before.aria.yml' });
+});
