@@ -1,5 +1,5 @@
 import { blend } from './blend';
-import { drink, solid, type FoodRow, type Nutrients } from './food_row';
+import { drink, solid, type FoodRow, type MeasureOverrides, type Nutrients } from './food_row';
 import {
   ALMOND_MILK,
   BREWED_COFFEE,
@@ -7,12 +7,15 @@ import {
   CHOCOLATE_SYRUP,
   COCOA_POWDER,
   COCONUT_MILK,
+  CONDENSED_MILK,
   COW_MILK,
   CREAM_10,
   ESPRESSO,
   ICE_CREAM,
+  LACTOSE_FREE_MILK,
   OAT_MILK,
   ORANGE_JUICE,
+  SKIM_MILK,
   SOY_MILK,
   SUGAR,
   WHIPPED_CREAM,
@@ -27,7 +30,7 @@ const POWDERED_CREAMER: Nutrients = [545, 4.8, 35.5, 54.9];
 /** Tonic water (USDA). */
 const TONIC: Nutrients = [34, 0, 0, 8.8];
 
-interface PlantMilk {
+interface Milk {
   readonly milk: Nutrients;
   /** As in "латте на овсяном (молоке)". */
   readonly on: string;
@@ -35,14 +38,18 @@ interface PlantMilk {
   readonly with: string;
 }
 
-const PLANT_MILKS: readonly PlantMilk[] = [
-  { milk: OAT_MILK, on: 'овсяном', with: 'овсяным' },
-  { milk: ALMOND_MILK, on: 'миндальном', with: 'миндальным' },
-  { milk: SOY_MILK, on: 'соевом', with: 'соевым' },
-  { milk: COCONUT_MILK, on: 'кокосовом', with: 'кокосовым' },
-];
+const OAT: Milk = { milk: OAT_MILK, on: 'овсяном', with: 'овсяным' };
+const ALMOND: Milk = { milk: ALMOND_MILK, on: 'миндальном', with: 'миндальным' };
+const SOY: Milk = { milk: SOY_MILK, on: 'соевом', with: 'соевым' };
+const COCONUT: Milk = { milk: COCONUT_MILK, on: 'кокосовом', with: 'кокосовым' };
+const LACTOSE_FREE: Milk = { milk: LACTOSE_FREE_MILK, on: 'безлактозном', with: 'безлактозным' };
+const SKIM: Milk = { milk: SKIM_MILK, on: 'обезжиренном', with: 'обезжиренным' };
 
-/** A coffee-shop drink that is ordered on cow's milk or on a plant one. */
+const PLANT = [OAT, ALMOND, SOY, COCONUT] as const;
+/** Every milk a coffee shop pours instead of its whole milk. */
+const ANY_MILK = [...PLANT, LACTOSE_FREE, SKIM] as const;
+
+/** A drink that is ordered on cow's milk or on another one. */
 interface MilkDrink {
   readonly name: string;
   /** How the drink is named before "на овсяном": "латте", "капучино". */
@@ -50,20 +57,35 @@ interface MilkDrink {
   readonly portion: number;
   /** Values per 100 ml of the drink made with this milk (cream, for a raf). */
   readonly recipe: (milk: Nutrients) => Nutrients;
+  /** The other milks it is ordered on. */
+  readonly milks: readonly Milk[];
+  /** "Кофе с овсяным молоком" rather than "Кофе с молоком на овсяном молоке". */
+  readonly nameOn?: (milk: Milk) => string;
+  readonly measures?: MeasureOverrides;
 }
 
-function onPlantMilks(kind: MilkDrink): FoodRow[] {
-  return PLANT_MILKS.map((plant) =>
-    drink(`${kind.name} на ${plant.on} молоке`, kind.recipe(plant.milk), {
+function onOtherMilks(kind: MilkDrink): FoodRow[] {
+  return kind.milks.map((other) =>
+    drink(kind.nameOn?.(other) ?? `${kind.name} на ${other.on} молоке`, kind.recipe(other.milk), {
       portion: kind.portion,
+      ...(kind.measures && { measures: kind.measures }),
       aliases: kind.said.flatMap((word) => [
-        `${word} на ${plant.on}`,
-        `${word} на ${plant.on} молоке`,
-        `${word} с ${plant.with} молоком`,
+        `${word} на ${other.on}`,
+        `${word} на ${other.on} молоке`,
+        `${word} с ${other.with} молоком`,
       ]),
       source: RECIPE,
     }),
   );
+}
+
+function onCowMilk(kind: MilkDrink, aliases: readonly string[], milk = COW_MILK): FoodRow {
+  return drink(kind.name, kind.recipe(milk), {
+    portion: kind.portion,
+    ...(kind.measures && { measures: kind.measures }),
+    aliases,
+    source: RECIPE,
+  });
 }
 
 /** A 250 ml cup: a shot and the milk steamed into foam. */
@@ -76,6 +98,7 @@ const CAPPUCCINO: MilkDrink = {
       [ESPRESSO, 30],
       [milk, 185],
     ]),
+  milks: ANY_MILK,
 };
 
 const LATTE: MilkDrink = {
@@ -87,6 +110,7 @@ const LATTE: MilkDrink = {
       [ESPRESSO, 30],
       [milk, 260],
     ]),
+  milks: ANY_MILK,
 };
 
 /** A double ristretto under a thin layer of milk. */
@@ -99,9 +123,22 @@ const FLAT_WHITE: MilkDrink = {
       [ESPRESSO, 60],
       [milk, 130],
     ]),
+  milks: ANY_MILK,
 };
 
-/** A shot whipped with 10 % cream and vanilla sugar; on a plant milk, the milk stands for the cream. */
+const CORTADO: MilkDrink = {
+  name: 'Кортадо',
+  said: ['кортадо'],
+  portion: 120,
+  recipe: (milk) =>
+    blend(120, [
+      [ESPRESSO, 60],
+      [milk, 60],
+    ]),
+  milks: ANY_MILK,
+};
+
+/** A shot whipped with 10 % cream and vanilla sugar; on another milk, the milk stands for the cream. */
 const RAF: MilkDrink = {
   name: 'Раф',
   said: ['раф'],
@@ -112,6 +149,7 @@ const RAF: MilkDrink = {
       [milk, 200],
       [SUGAR, 12],
     ]),
+  milks: [...PLANT, LACTOSE_FREE],
 };
 
 const MOCHA: MilkDrink = {
@@ -125,6 +163,7 @@ const MOCHA: MilkDrink = {
       [CHOCOLATE_SYRUP, 25],
       [WHIPPED_CREAM, 15],
     ]),
+  milks: [...PLANT, LACTOSE_FREE],
 };
 
 /** 350 ml with about 120 ml of it ice. */
@@ -137,6 +176,33 @@ const ICED_LATTE: MilkDrink = {
       [ESPRESSO, 30],
       [milk, 200],
     ]),
+  milks: ANY_MILK,
+};
+
+/** 300 ml with about 120 ml of it ice. */
+const ICED_CAPPUCCINO: MilkDrink = {
+  name: 'Айс-капучино',
+  said: ['айс капучино'],
+  portion: 300,
+  recipe: (milk) =>
+    blend(300, [
+      [ESPRESSO, 30],
+      [milk, 150],
+    ]),
+  milks: [...PLANT, LACTOSE_FREE],
+};
+
+const ICED_RAF: MilkDrink = {
+  name: 'Айс-раф',
+  said: ['айс раф'],
+  portion: 350,
+  recipe: (milk) =>
+    blend(350, [
+      [ESPRESSO, 30],
+      [milk, 180],
+      [SUGAR, 12],
+    ]),
+  milks: [...PLANT, LACTOSE_FREE],
 };
 
 /** 2 g of matcha whisked into water and milk; the powder adds about 2 kcal per 100 ml and is left out. */
@@ -145,6 +211,16 @@ const MATCHA_LATTE: MilkDrink = {
   said: ['матча латте', 'матча'],
   portion: 300,
   recipe: (milk) => blend(300, [[milk, 250]]),
+  milks: ANY_MILK,
+};
+
+/** The same over ice: 350 ml. */
+const ICED_MATCHA: MilkDrink = {
+  name: 'Айс-матча',
+  said: ['айс матча'],
+  portion: 350,
+  recipe: (milk) => blend(350, [[milk, 200]]),
+  milks: [...PLANT, LACTOSE_FREE],
 };
 
 /** Spiced black tea with milk and the sweet chai syrup. */
@@ -158,6 +234,22 @@ const CHAI_LATTE: MilkDrink = {
       [milk, 180],
       [SUGAR, 20],
     ]),
+  milks: [...PLANT, LACTOSE_FREE],
+};
+
+/** Coffee blended with milk, ice and sugar syrup under whipped cream; 350 ml. */
+const FRAPPUCCINO: MilkDrink = {
+  name: 'Фраппучино',
+  said: ['фраппучино'],
+  portion: 350,
+  recipe: (milk) =>
+    blend(350, [
+      [ESPRESSO, 60],
+      [milk, 150],
+      [SUGAR, 20],
+      [WHIPPED_CREAM, 20],
+    ]),
+  milks: [...PLANT, LACTOSE_FREE],
 };
 
 const COCOA: MilkDrink = {
@@ -170,11 +262,38 @@ const COCOA: MilkDrink = {
       [COCOA_POWDER, 5],
       [SUGAR, 9],
     ]),
+  milks: [...PLANT, LACTOSE_FREE],
 };
 
-function onCowMilk(kind: MilkDrink, aliases: readonly string[], milk = COW_MILK): FoodRow {
-  return drink(kind.name, kind.recipe(milk), { portion: kind.portion, aliases, source: RECIPE });
-}
+/** Brewed coffee with somewhat more milk than coffee, as the table's "кофе с молоком" has it. */
+const COFFEE_WITH_MILK: MilkDrink = {
+  name: 'Кофе с молоком',
+  said: ['кофе'],
+  portion: 200,
+  recipe: (milk) =>
+    blend(200, [
+      [BREWED_COFFEE, 90],
+      [milk, 110],
+    ]),
+  milks: ANY_MILK,
+  nameOn: (milk) => `Кофе с ${milk.with} молоком`,
+  measures: { cup: 200 },
+};
+
+/** A double shot topped up with hot water and 50 ml of milk. */
+const AMERICANO_WITH_MILK: MilkDrink = {
+  name: 'Американо с молоком',
+  said: ['американо'],
+  portion: 250,
+  recipe: (milk) =>
+    blend(250, [
+      [ESPRESSO, 60],
+      [milk, 50],
+    ]),
+  milks: ANY_MILK,
+  nameOn: (milk) => `Американо с ${milk.with} молоком`,
+  measures: { cup: 250 },
+};
 
 export const COFFEE: readonly FoodRow[] = [
   drink('Кофе чёрный', BREWED_COFFEE, {
@@ -191,6 +310,7 @@ export const COFFEE: readonly FoodRow[] = [
       'кофеечек',
       'фильтр кофе',
       'кофе без кофеина',
+      'кофе с корицей',
     ],
     source: USDA,
     reason: NEAR_ZERO,
@@ -207,6 +327,7 @@ export const COFFEE: readonly FoodRow[] = [
     aliases: ['кофе с молоком', 'кофе с молочком'],
     source: RECIPE,
   }),
+  ...onOtherMilks(COFFEE_WITH_MILK),
   drink(
     'Кофе со сливками',
     blend(200, [
@@ -220,12 +341,74 @@ export const COFFEE: readonly FoodRow[] = [
       source: RECIPE,
     },
   ),
+  // A cup of coffee with two tablespoons of condensed milk, as in Vietnam.
+  drink(
+    'Кофе со сгущёнкой',
+    blend(150, [
+      [BREWED_COFFEE, 120],
+      [CONDENSED_MILK, 30],
+    ]),
+    {
+      portion: 150,
+      measures: { cup: 150 },
+      aliases: ['кофе со сгущенкой', 'кофе со сгущенным молоком', 'вьетнамский кофе'],
+      source: RECIPE,
+    },
+  ),
+  // Brewed coffee under a cap of whipped cream.
+  drink(
+    'Кофе по-венски',
+    blend(250, [
+      [BREWED_COFFEE, 200],
+      [WHIPPED_CREAM, 30],
+      [SUGAR, 5],
+    ]),
+    { portion: 250, aliases: ['кофе по венски', 'венский кофе'], source: RECIPE },
+  ),
   drink('Эспрессо', ESPRESSO, {
     portion: 30,
     measures: { cup: 30 },
-    aliases: ['эспрессо', 'экспрессо', 'ристретто'],
+    aliases: ['эспрессо', 'экспрессо', 'ристретто', 'эспрессо романо'],
     source: USDA,
   }),
+  drink('Доппио', ESPRESSO, {
+    portion: 60,
+    measures: { cup: 60 },
+    aliases: ['доппио'],
+    source: USDA,
+  }),
+  // A shot drawn long, to 90 ml.
+  drink('Лунго', blend(90, [[ESPRESSO, 30]]), {
+    portion: 90,
+    measures: { cup: 90 },
+    aliases: ['лунго', 'эспрессо лунго'],
+    source: RECIPE,
+  }),
+  drink(
+    'Кон панна',
+    blend(80, [
+      [ESPRESSO, 30],
+      [WHIPPED_CREAM, 15],
+    ]),
+    {
+      portion: 80,
+      aliases: ['кон панна', 'эспрессо кон панна', 'эспрессо со сливками'],
+      source: RECIPE,
+    },
+  ),
+  // A shot poured over a scoop of ice cream.
+  drink(
+    'Аффогато',
+    blend(100, [
+      [ESPRESSO, 30],
+      [ICE_CREAM, 60],
+    ]),
+    {
+      portion: 100,
+      aliases: ['аффогато'],
+      source: RECIPE,
+    },
+  ),
   // A double shot topped up with hot water to 250 ml.
   drink('Американо', blend(250, [[ESPRESSO, 60]]), {
     portion: 250,
@@ -234,19 +417,8 @@ export const COFFEE: readonly FoodRow[] = [
     source: RECIPE,
     reason: NEAR_ZERO,
   }),
-  drink(
-    'Американо с молоком',
-    blend(250, [
-      [ESPRESSO, 60],
-      [COW_MILK, 50],
-    ]),
-    {
-      portion: 250,
-      measures: { cup: 250 },
-      aliases: ['американо с молоком', 'американо с молочком'],
-      source: RECIPE,
-    },
-  ),
+  onCowMilk(AMERICANO_WITH_MILK, ['американо с молоком', 'американо с молочком']),
+  ...onOtherMilks(AMERICANO_WITH_MILK),
   drink(
     'Макиато',
     blend(50, [
@@ -259,46 +431,44 @@ export const COFFEE: readonly FoodRow[] = [
       source: RECIPE,
     },
   ),
-  drink(
-    'Кортадо',
-    blend(120, [
-      [ESPRESSO, 60],
-      [COW_MILK, 60],
-    ]),
-    {
-      portion: 120,
-      aliases: ['кортадо'],
-      source: RECIPE,
-    },
-  ),
+  onCowMilk(CORTADO, ['кортадо']),
+  ...onOtherMilks(CORTADO),
   drink('Капучино', [39, 2, 2, 3.3], {
     portion: 250,
     aliases: ['капучино', 'капуччино', 'капучинка'],
     source: RECIPE,
   }),
-  ...onPlantMilks(CAPPUCCINO),
+  ...onOtherMilks(CAPPUCCINO),
   drink('Латте', [45, 2.3, 2.3, 3.7], {
     portion: 300,
     aliases: ['латте', 'кофе латте', 'латте макиато'],
     source: RECIPE,
   }),
-  ...onPlantMilks(LATTE),
+  ...onOtherMilks(LATTE),
   onCowMilk(FLAT_WHITE, ['флэт уайт', 'флет уайт', 'флэт вайт', 'флет вайт', 'флэтуайт']),
-  ...onPlantMilks(FLAT_WHITE),
+  ...onOtherMilks(FLAT_WHITE),
   onCowMilk(
     RAF,
     ['раф', 'раф кофе', 'кофе раф', 'ванильный раф', 'лавандовый раф', 'цитрусовый раф'],
     CREAM_10,
   ),
-  ...onPlantMilks(RAF),
+  ...onOtherMilks(RAF),
   onCowMilk(MOCHA, ['мокко', 'мокка', 'мокачино', 'моккачино', 'кофе мокко']),
-  ...onPlantMilks(MOCHA),
+  ...onOtherMilks(MOCHA),
   onCowMilk(ICED_LATTE, ['айс латте', 'айслатте', 'холодный латте', 'латте со льдом']),
-  ...onPlantMilks(ICED_LATTE),
+  ...onOtherMilks(ICED_LATTE),
+  onCowMilk(ICED_CAPPUCCINO, ['айс капучино', 'холодный капучино', 'капучино со льдом']),
+  ...onOtherMilks(ICED_CAPPUCCINO),
+  onCowMilk(ICED_RAF, ['айс раф', 'холодный раф'], CREAM_10),
+  ...onOtherMilks(ICED_RAF),
   onCowMilk(MATCHA_LATTE, ['матча латте', 'матча', 'латте матча', 'матча на молоке']),
-  ...onPlantMilks(MATCHA_LATTE),
+  ...onOtherMilks(MATCHA_LATTE),
+  onCowMilk(ICED_MATCHA, ['айс матча', 'холодная матча', 'айс матча латте']),
+  ...onOtherMilks(ICED_MATCHA),
   onCowMilk(CHAI_LATTE, ['чай латте', 'масала чай', 'чай масала']),
-  ...onPlantMilks(CHAI_LATTE),
+  ...onOtherMilks(CHAI_LATTE),
+  onCowMilk(FRAPPUCCINO, ['фраппучино', 'фраппе', 'кофе фраппе']),
+  ...onOtherMilks(FRAPPUCCINO),
   // Brewed coffee poured over a scoop of ice cream.
   drink(
     'Глясе',
@@ -312,21 +482,6 @@ export const COFFEE: readonly FoodRow[] = [
       source: RECIPE,
     },
   ),
-  // Coffee blended with milk, ice and sugar syrup under whipped cream; 350 ml.
-  drink(
-    'Фраппучино',
-    blend(350, [
-      [ESPRESSO, 60],
-      [COW_MILK, 150],
-      [SUGAR, 20],
-      [WHIPPED_CREAM, 20],
-    ]),
-    {
-      portion: 350,
-      aliases: ['фраппучино', 'фраппе', 'кофе фраппе'],
-      source: RECIPE,
-    },
-  ),
   // A shot over orange juice, caramel syrup and ice.
   drink(
     'Бамбл',
@@ -335,11 +490,7 @@ export const COFFEE: readonly FoodRow[] = [
       [ORANGE_JUICE, 150],
       [COFFEE_SYRUP, 26],
     ]),
-    {
-      portion: 300,
-      aliases: ['бамбл', 'бамбл кофе'],
-      source: RECIPE,
-    },
+    { portion: 300, aliases: ['бамбл', 'бамбл кофе'], source: RECIPE },
   ),
   drink(
     'Эспрессо-тоник',
@@ -362,7 +513,7 @@ export const COFFEE: readonly FoodRow[] = [
   }),
   drink('Колд брю', BREWED_COFFEE, {
     portion: 300,
-    aliases: ['колд брю', 'колдбрю', 'кофе колд брю'],
+    aliases: ['колд брю', 'колдбрю', 'кофе колд брю', 'нитро кофе'],
     source: USDA,
     reason: NEAR_ZERO,
   }),
@@ -382,10 +533,10 @@ export const COFFEE: readonly FoodRow[] = [
   ),
   drink('Какао на молоке', [83, 3.5, 3, 10.5], {
     portion: 200,
-    aliases: ['какао', 'какао на молоке', 'какаошка', 'какава'],
+    aliases: ['какао', 'какао на молоке', 'какаошка', 'какава', 'шоколадное молоко'],
     source: SKURIKHIN,
   }),
-  ...onPlantMilks(COCOA),
+  ...onOtherMilks(COCOA),
   drink(
     'Какао на воде',
     blend(200, [

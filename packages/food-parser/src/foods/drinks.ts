@@ -1,6 +1,17 @@
 import { blend } from './blend';
 import { drink, type FoodRow } from './food_row';
-import { LEMON_JUICE, LIME_JUICE, SUGAR } from './ingredients';
+import {
+  COLA,
+  GRAPE_JUICE,
+  HONEY,
+  LEMON_JUICE,
+  LEMON_LIME_SODA,
+  LIME_JUICE,
+  ORANGE_JUICE,
+  RASPBERRY,
+  STRAWBERRY,
+  SUGAR,
+} from './ingredients';
 import { RECIPE, SKURIKHIN, USDA } from './sources';
 
 const SODA = { can: 330, bottle: 500 } as const;
@@ -41,10 +52,10 @@ export const DRINKS: readonly FoodRow[] = [
     aliases: ['комбуча', 'чайный гриб'],
     source: USDA,
   }),
-  drink('Кола', [42, 0, 0, 10.6], {
+  drink('Кола', COLA, {
     portion: 330,
     measures: SODA,
-    aliases: ['кола', 'кока кола', 'кока', 'колка', 'пепси', 'пепси кола'],
+    aliases: ['кола', 'кока кола', 'кока', 'колка', 'пепси', 'пепси кола', 'доктор пеппер'],
     source: USDA,
   }),
   drink('Кола без сахара', [0, 0, 0, 0], {
@@ -67,10 +78,10 @@ export const DRINKS: readonly FoodRow[] = [
     aliases: ['фанта', 'миринда', 'апельсиновая газировка', 'апельсиновый лимонад'],
     source: USDA,
   }),
-  drink('Газировка лимон-лайм', [41, 0.1, 0, 10.4], {
+  drink('Газировка лимон-лайм', LEMON_LIME_SODA, {
     portion: 330,
     measures: SODA,
-    aliases: ['спрайт', 'севен ап', 'лимонная газировка'],
+    aliases: ['спрайт', 'севен ап', 'лимонная газировка', 'маунтин дью'],
     source: USDA,
   }),
   drink('Газировка без сахара', [0, 0, 0, 0], {
@@ -97,6 +108,8 @@ export const DRINKS: readonly FoodRow[] = [
       'тархун',
       'буратино',
       'дюшес',
+      'байкал',
+      'саяны',
       'сладкая газировка',
     ],
     source: USDA,
@@ -124,6 +137,41 @@ export const DRINKS: readonly FoodRow[] = [
     {
       portion: 300,
       aliases: ['безалкогольный мохито', 'мохито без алкоголя'],
+      source: RECIPE,
+    },
+  ),
+  // Mashed raspberries and strawberries, lemon juice and sugar topped up with soda water: 300 ml.
+  drink(
+    'Лимонад ягодный',
+    blend(300, [
+      [RASPBERRY, 40],
+      [STRAWBERRY, 40],
+      [LEMON_JUICE, 20],
+      [SUGAR, 25],
+    ]),
+    {
+      portion: 300,
+      aliases: ['ягодный лимонад', 'клубничный лимонад', 'малиновый лимонад'],
+      source: RECIPE,
+    },
+  ),
+  drink('Крем-сода', [51, 0, 0, 13.3], {
+    portion: 330,
+    measures: SODA,
+    aliases: ['крем сода'],
+    source: USDA,
+  }),
+  // Grape juice heated with orange, honey and spices.
+  drink(
+    'Глинтвейн безалкогольный',
+    blend(240, [
+      [GRAPE_JUICE, 200],
+      [ORANGE_JUICE, 30],
+      [HONEY, 10],
+    ]),
+    {
+      portion: 240,
+      aliases: ['безалкогольный глинтвейн', 'глинтвейн без алкоголя'],
       source: RECIPE,
     },
   ),

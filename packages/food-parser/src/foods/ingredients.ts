@@ -67,3 +67,26 @@ export const CARROT_JUICE: Nutrients = [28, 1.1, 0.1, 5.8];
 export const NATURAL_YOGURT: Nutrients = [66, 5, 3.2, 3.5];
 /** Крахмал картофельный (Скурихин). */
 export const POTATO_STARCH: Nutrients = [313, 0.1, 0, 78.2];
+/** Молоко безлактозное (as the 1,5 % milk it is made from) and обезжиренное 0,5 % (Скурихин). */
+export const LACTOSE_FREE_MILK: Nutrients = [44, 2.8, 1.5, 4.7];
+export const SKIM_MILK: Nutrients = [35, 3, 0.5, 4.9];
+/** Кефир 2,5% and сгущёнка с сахаром (Скурихин). */
+export const KEFIR: Nutrients = [53, 2.9, 2.5, 4];
+export const CONDENSED_MILK: Nutrients = [329, 7.2, 8.5, 56];
+/** Овсяные хлопья «Геркулес» (Скурихин). */
+export const OAT_FLAKES: Nutrients = [352, 12.3, 6.2, 61.8];
+export const APRICOT: Nutrients = [44, 0.9, 0.1, 9];
+export const PLUM: Nutrients = [49, 0.8, 0.3, 9.6];
+export const PEAR: Nutrients = [47, 0.4, 0.3, 10.3];
+export const SWEET_CHERRY: Nutrients = [50, 1.1, 0.4, 10.6];
+export const CRANBERRY: Nutrients = [28, 0.5, 0.2, 3.7];
+/** Соки виноградный, вишнёвый, томатный (Скурихин); нектары манго и персиковый, клюквенный сок (USDA). */
+export const GRAPE_JUICE: Nutrients = [60, 0.3, 0.1, 14];
+export const CHERRY_JUICE: Nutrients = [51, 0.3, 0.1, 12.2];
+export const TOMATO_JUICE: Nutrients = [21, 1.1, 0.2, 3.8];
+export const MANGO_NECTAR: Nutrients = [51, 0.1, 0.1, 13.1];
+export const PEACH_NECTAR: Nutrients = [54, 0.3, 0, 13.9];
+export const CRANBERRY_JUICE: Nutrients = [46, 0.4, 0.1, 12.2];
+/** Кола and лимон-лайм sodas (USDA). */
+export const COLA: Nutrients = [42, 0, 0, 10.6];
+export const LEMON_LIME_SODA: Nutrients = [41, 0.1, 0, 10.4];

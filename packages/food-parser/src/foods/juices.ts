@@ -3,22 +3,37 @@ import { drink, type FoodRow, type Nutrients } from './food_row';
 import {
   APPLE,
   APPLE_JUICE,
+  APRICOT,
   BANANA,
   BLACKCURRANT,
   BLUEBERRY,
   CARROT_JUICE,
   CHERRY,
+  CHERRY_JUICE,
   COW_MILK,
+  CRANBERRY,
+  CRANBERRY_JUICE,
+  GRAPE_JUICE,
+  KEFIR,
   KIWI,
+  LIME_JUICE,
   LINGONBERRY,
   MANGO,
+  MANGO_NECTAR,
   NATURAL_YOGURT,
+  OAT_FLAKES,
   ORANGE_JUICE,
+  PEACH_NECTAR,
+  PEAR,
+  PLUM,
   POTATO_STARCH,
   RASPBERRY,
+  SEA_BUCKTHORN,
   SPINACH,
   STRAWBERRY,
   SUGAR,
+  SWEET_CHERRY,
+  TOMATO_JUICE,
 } from './ingredients';
 import { RECIPE, SKURIKHIN, USDA } from './sources';
 
@@ -65,6 +80,19 @@ function compote(name: string, fruit: Nutrients, aliases: readonly string[]): Fo
   );
 }
 
+/** Кисель as the recipe books make it: 100 g of berries, 120 g of sugar and 45 g of starch to a litre. */
+function kissel(name: string, fruit: Nutrients, aliases: readonly string[]): FoodRow {
+  return drink(
+    name,
+    blend(1000, [
+      [fruit, 100],
+      [SUGAR, 120],
+      [POTATO_STARCH, 45],
+    ]),
+    { portion: 200, aliases, source: RECIPE },
+  );
+}
+
 /** A 300 ml smoothie; any water or ice in it counts in the volume only. */
 function smoothie(name: string, parts: readonly Part[], aliases: readonly string[]): FoodRow {
   return drink(name, blend(300, parts), { portion: 300, aliases, source: RECIPE });
@@ -84,15 +112,15 @@ export const JUICES: readonly FoodRow[] = [
     ['сок', 'сочок', 'соку', 'мультифрукт', 'мультифруктовый сок', 'нектар', 'фруктовый сок'],
     SKURIKHIN,
   ),
-  drink('Сок томатный', [21, 1.1, 0.2, 3.8], {
+  drink('Сок томатный', TOMATO_JUICE, {
     portion: 200,
     density: 1.03,
     measures: JUICE,
     aliases: ['томатный сок', 'сок томатный', 'томатник'],
     source: SKURIKHIN,
   }),
-  juice('Сок вишнёвый', [51, 0.3, 0.1, 12.2], ['вишневый сок', 'сок вишневый'], SKURIKHIN),
-  drink('Сок виноградный', [60, 0.3, 0.1, 14], {
+  juice('Сок вишнёвый', CHERRY_JUICE, ['вишневый сок', 'сок вишневый'], SKURIKHIN),
+  drink('Сок виноградный', GRAPE_JUICE, {
     portion: 200,
     density: 1.05,
     measures: JUICE,
@@ -127,7 +155,7 @@ export const JUICES: readonly FoodRow[] = [
   juice('Сок тыквенный', [38, 0, 0, 9], ['тыквенный сок'], SKURIKHIN),
   juice('Сок овощной', [22, 0.6, 0.1, 4.6], ['овощной сок'], USDA),
   juice('Сок сливовый', [71, 0.6, 0, 17.5], ['сливовый сок', 'черносливовый сок'], USDA),
-  juice('Сок клюквенный', [46, 0.4, 0.1, 12.2], ['клюквенный сок'], USDA),
+  juice('Сок клюквенный', CRANBERRY_JUICE, ['клюквенный сок'], USDA),
   drink('Сок лимонный', [22, 0.4, 0.2, 6.9], {
     portion: 15,
     density: 1.03,
@@ -137,8 +165,53 @@ export const JUICES: readonly FoodRow[] = [
     reason: ORGANIC_ACIDS,
   }),
   juice(
+    'Сок яблочно-виноградный',
+    blend(100, [
+      [APPLE_JUICE, 50],
+      [GRAPE_JUICE, 50],
+    ]),
+    ['яблочно виноградный сок', 'сок яблоко виноград'],
+    RECIPE,
+  ),
+  juice(
+    'Сок яблочно-вишнёвый',
+    blend(100, [
+      [APPLE_JUICE, 50],
+      [CHERRY_JUICE, 50],
+    ]),
+    ['яблочно вишневый сок', 'сок яблоко вишня'],
+    RECIPE,
+  ),
+  juice(
+    'Сок яблочно-персиковый',
+    blend(100, [
+      [APPLE_JUICE, 50],
+      [PEACH_NECTAR, 50],
+    ]),
+    ['яблочно персиковый сок', 'сок яблоко персик'],
+    RECIPE,
+  ),
+  juice(
+    'Сок апельсин-манго',
+    blend(100, [
+      [ORANGE_JUICE, 50],
+      [MANGO_NECTAR, 50],
+    ]),
+    ['апельсиново манговый сок', 'сок апельсин манго'],
+    RECIPE,
+  ),
+  juice('Сок маракуйи', [51, 0.4, 0.1, 13.6], ['сок маракуйи', 'маракуйевый сок'], USDA),
+  drink('Сок лаймовый', LIME_JUICE, {
+    portion: 15,
+    density: 1.03,
+    measures: { tablespoon: 15, teaspoon: 5, spoon: 15 },
+    aliases: ['сок лайма', 'лаймовый сок'],
+    source: USDA,
+    reason: ORGANIC_ACIDS,
+  }),
+  juice(
     'Нектар персиковый',
-    [54, 0.3, 0, 13.9],
+    PEACH_NECTAR,
     ['персиковый нектар', 'персиковый сок', 'сок персиковый'],
     USDA,
   ),
@@ -148,7 +221,7 @@ export const JUICES: readonly FoodRow[] = [
     ['абрикосовый нектар', 'абрикосовый сок', 'сок абрикосовый'],
     USDA,
   ),
-  juice('Нектар манго', [51, 0.1, 0.1, 13.1], ['нектар манго', 'манговый сок', 'сок манго'], USDA),
+  juice('Нектар манго', MANGO_NECTAR, ['нектар манго', 'манговый сок', 'сок манго'], USDA),
   juice('Нектар грушевый', [60, 0.1, 0, 15.8], ['грушевый нектар', 'грушевый сок'], USDA),
   drink('Берёзовый сок', [24, 0, 0, 5.8], {
     portion: 200,
@@ -165,6 +238,8 @@ export const JUICES: readonly FoodRow[] = [
   mors('Морс брусничный', LINGONBERRY, ['брусничный морс']),
   mors('Морс смородиновый', BLACKCURRANT, ['смородиновый морс', 'морс из смородины']),
   mors('Морс вишнёвый', CHERRY, ['вишневый морс']),
+  mors('Морс малиновый', RASPBERRY, ['малиновый морс']),
+  mors('Морс облепиховый', SEA_BUCKTHORN, ['облепиховый морс']),
   drink('Компот', [60, 0.2, 0, 14.7], {
     portion: 250,
     measures: { carton: 1000, can: 3000 },
@@ -174,11 +249,20 @@ export const JUICES: readonly FoodRow[] = [
   compote('Компот яблочный', APPLE, ['яблочный компот', 'компот из яблок']),
   compote('Компот вишнёвый', CHERRY, ['вишневый компот', 'компот из вишни']),
   compote('Компот клубничный', STRAWBERRY, ['клубничный компот', 'компот из клубники']),
+  compote('Компот смородиновый', BLACKCURRANT, ['смородиновый компот', 'компот из смородины']),
+  compote('Компот абрикосовый', APRICOT, ['абрикосовый компот', 'компот из абрикосов']),
+  compote('Компот сливовый', PLUM, ['сливовый компот', 'компот из слив']),
+  compote('Компот черешневый', SWEET_CHERRY, ['черешневый компот', 'компот из черешни']),
+  compote('Компот грушевый', PEAR, ['грушевый компот', 'компот из груш']),
   drink('Кисель', [54, 0, 0, 13.6], {
     portion: 200,
-    aliases: ['кисель', 'киселек', 'киселик', 'ягодный кисель', 'клюквенный кисель'],
+    aliases: ['кисель', 'киселек', 'киселик', 'ягодный кисель'],
     source: SKURIKHIN,
   }),
+  kissel('Кисель клюквенный', CRANBERRY, ['клюквенный кисель']),
+  kissel('Кисель вишнёвый', CHERRY, ['вишневый кисель']),
+  kissel('Кисель черничный', BLUEBERRY, ['черничный кисель']),
+  kissel('Кисель яблочный', APPLE, ['яблочный кисель']),
   // 800 ml of milk, 60 g of sugar and 40 g of starch to a litre.
   drink(
     'Кисель молочный',
@@ -239,5 +323,41 @@ export const JUICES: readonly FoodRow[] = [
       [KIWI, 50],
     ],
     ['зеленый смузи', 'смузи со шпинатом'],
+  ),
+  smoothie(
+    'Смузи киви-банан',
+    [
+      [KIWI, 100],
+      [BANANA, 100],
+      [APPLE_JUICE, 100],
+    ],
+    ['смузи киви банан', 'смузи с киви'],
+  ),
+  smoothie(
+    'Смузи черничный',
+    [
+      [BLUEBERRY, 120],
+      [BANANA, 60],
+      [NATURAL_YOGURT, 120],
+    ],
+    ['черничный смузи', 'смузи с черникой'],
+  ),
+  smoothie(
+    'Смузи на кефире',
+    [
+      [KEFIR, 150],
+      [BANANA, 100],
+      [STRAWBERRY, 50],
+    ],
+    ['смузи на кефире', 'кефирный смузи'],
+  ),
+  smoothie(
+    'Смузи с овсянкой',
+    [
+      [COW_MILK, 180],
+      [BANANA, 100],
+      [OAT_FLAKES, 20],
+    ],
+    ['смузи с овсянкой', 'овсяный смузи', 'смузи с овсяными хлопьями'],
   ),
 ];

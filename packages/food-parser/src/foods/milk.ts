@@ -1,6 +1,19 @@
 import { drink, solid, type FoodRow, type Nutrients } from './food_row';
-import { COW_MILK, CREAM_10, WHIPPED_CREAM } from './ingredients';
+import { blend, type Part } from './blend';
+import {
+  BANANA,
+  CHOCOLATE_SYRUP,
+  COW_MILK,
+  CREAM_10,
+  ICE_CREAM,
+  KEFIR,
+  LACTOSE_FREE_MILK,
+  SKIM_MILK,
+  STRAWBERRY,
+  WHIPPED_CREAM,
+} from './ingredients';
 import { RECIPE, SKURIKHIN, USDA } from './sources';
+import { COFFEE_SYRUP } from './sweeteners';
 
 /** Milk and cultured milks are slightly denser than water; a carton is a litre, a bottle 0.9 l. */
 const MILK = { density: 1.03, measures: { carton: 1000, bottle: 900 } } as const;
@@ -21,6 +34,15 @@ function cream(name: string, n: Nutrients, aliases: readonly string[]): FoodRow 
   });
 }
 
+/** Milk whipped with a scoop of ice cream and the flavour: a 300 ml glass. */
+function milkshake(name: string, flavour: Part, aliases: readonly string[]): FoodRow {
+  return drink(name, blend(300, [[COW_MILK, 200], [ICE_CREAM, 80], flavour]), {
+    portion: 300,
+    aliases,
+    source: RECIPE,
+  });
+}
+
 /**
  * Cow's milk by fat content, cultured milks and cream. A row named "… 2,5%"
  * is also what "молоко 3,2%" and the like pick by the number said.
@@ -32,11 +54,7 @@ export const MILK_DRINKS: readonly FoodRow[] = [
     'коровье молоко',
     'молоко два с половиной процента',
   ]),
-  milkDrink(
-    'Молоко обезжиренное 0,5%',
-    [35, 3, 0.5, 4.9],
-    ['обезжиренное молоко', 'нежирное молоко'],
-  ),
+  milkDrink('Молоко обезжиренное 0,5%', SKIM_MILK, ['обезжиренное молоко', 'нежирное молоко']),
   milkDrink('Молоко 1%', [41, 2.8, 1, 4.7], ['однопроцентное молоко', 'молоко один процент']),
   milkDrink(
     'Молоко 1,5%',
@@ -57,7 +75,7 @@ export const MILK_DRINKS: readonly FoodRow[] = [
   milkDrink('Молоко топлёное 4%', [67, 2.9, 4, 4.7], ['топленое молоко', 'топленое молочко']),
   milkDrink('Молоко козье', [68, 3, 4.2, 4.5], ['козье молоко', 'козье молочко']),
   // Lactase splits the milk sugar and leaves the values of the 1,5 % milk it is made from.
-  milkDrink('Молоко безлактозное', [44, 2.8, 1.5, 4.7], ['безлактозное молоко']),
+  milkDrink('Молоко безлактозное', LACTOSE_FREE_MILK, ['безлактозное молоко']),
   drink('Молоко сгущённое без сахара', [136, 7, 7.9, 9.5], {
     portion: 20,
     density: 1.07,
@@ -72,11 +90,7 @@ export const MILK_DRINKS: readonly FoodRow[] = [
     aliases: ['сухое молоко', 'молочный порошок'],
     source: SKURIKHIN,
   }),
-  milkDrink(
-    'Кефир 2,5%',
-    [53, 2.9, 2.5, 4],
-    ['кефир', 'кефирчик', 'кефир два с половиной процента'],
-  ),
+  milkDrink('Кефир 2,5%', KEFIR, ['кефир', 'кефирчик', 'кефир два с половиной процента']),
   milkDrink(
     'Кефир 1%',
     [40, 3, 1, 4],
@@ -99,6 +113,8 @@ export const MILK_DRINKS: readonly FoodRow[] = [
     [54, 2.9, 2.5, 4.2],
     ['нежирная ряженка', 'ряженка два с половиной процента'],
   ),
+  milkDrink('Ряженка 1%', [40, 3, 1, 4.2], ['ряженка один процент', 'однопроцентная ряженка']),
+  milkDrink('Ряженка 6%', [85, 3, 6, 4.1], ['жирная ряженка', 'ряженка шесть процентов']),
   milkDrink('Варенец', [53, 2.9, 2.5, 4.1], ['варенец', 'варенчик']),
   milkDrink('Простокваша', [58, 2.9, 3.2, 4.1], ['простокваша']),
   // Мацони is простокваша of whole milk and has its values.
@@ -115,6 +131,26 @@ export const MILK_DRINKS: readonly FoodRow[] = [
     aliases: ['молочный коктейль', 'коктейль', 'милкшейк'],
     source: RECIPE,
   }),
+  milkshake(
+    'Молочный коктейль ванильный',
+    [COFFEE_SYRUP, 20],
+    ['ванильный молочный коктейль', 'ванильный коктейль', 'ванильный милкшейк'],
+  ),
+  milkshake(
+    'Молочный коктейль клубничный',
+    [STRAWBERRY, 60],
+    ['клубничный молочный коктейль', 'клубничный коктейль', 'клубничный милкшейк'],
+  ),
+  milkshake(
+    'Молочный коктейль шоколадный',
+    [CHOCOLATE_SYRUP, 25],
+    ['шоколадный молочный коктейль', 'шоколадный коктейль', 'шоколадный милкшейк'],
+  ),
+  milkshake(
+    'Молочный коктейль банановый',
+    [BANANA, 80],
+    ['банановый молочный коктейль', 'банановый коктейль', 'банановый милкшейк'],
+  ),
   cream('Сливки 10%', CREAM_10, ['сливки', 'сливочки', 'сливки для кофе']),
   cream(
     'Сливки 20%',

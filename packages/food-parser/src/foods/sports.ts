@@ -1,12 +1,20 @@
 import { blend } from './blend';
 import { drink, solid, type FoodRow } from './food_row';
-import { COW_MILK, SUGAR, WHEY_PROTEIN } from './ingredients';
+import { BANANA, COW_MILK, SUGAR, WHEY_PROTEIN } from './ingredients';
 import { RECIPE, USDA } from './sources';
 
 /** A measuring scoop of powder is about 30 g; "ложка протеина" means the scoop. */
 const SCOOP = 30;
 /** A shake is one scoop in 250 ml, about 275 ml in all. */
 const SHAKE = 275;
+/** A third whey protein to two thirds quick sugars, as a mass gainer is made. */
+const GAINER = blend(100, [
+  [WHEY_PROTEIN, 30],
+  [SUGAR, 70],
+]);
+/** Two scoops of gainer in 300 ml make about 360 ml. */
+const GAINER_SERVING = 60;
+const GAINER_SHAKE = 360;
 
 export const SPORTS: readonly FoodRow[] = [
   solid('Протеин сывороточный', WHEY_PROTEIN, {
@@ -45,20 +53,38 @@ export const SPORTS: readonly FoodRow[] = [
       source: RECIPE,
     },
   ),
-  // A third whey protein to two thirds quick sugars, as a mass gainer is made.
-  solid(
-    'Гейнер',
-    blend(100, [
-      [WHEY_PROTEIN, 30],
-      [SUGAR, 70],
+  drink(
+    'Протеиновый смузи',
+    blend(330, [
+      [WHEY_PROTEIN, SCOOP],
+      [BANANA, 100],
+      [COW_MILK, 200],
     ]),
     {
-      portion: 60,
-      density: 0.45,
-      measures: { spoon: SCOOP },
-      aliases: ['гейнер', 'гейнер порошок'],
+      portion: 330,
+      aliases: ['протеиновый смузи', 'смузи с протеином'],
       source: RECIPE,
     },
+  ),
+  solid('Гейнер', GAINER, {
+    portion: GAINER_SERVING,
+    density: 0.45,
+    measures: { spoon: SCOOP },
+    aliases: ['гейнер', 'гейнер порошок'],
+    source: RECIPE,
+  }),
+  drink('Гейнер на воде', blend(GAINER_SHAKE, [[GAINER, GAINER_SERVING]]), {
+    portion: GAINER_SHAKE,
+    aliases: ['гейнер на воде'],
+    source: RECIPE,
+  }),
+  drink(
+    'Гейнер на молоке',
+    blend(GAINER_SHAKE, [
+      [GAINER, GAINER_SERVING],
+      [COW_MILK, 300],
+    ]),
+    { portion: GAINER_SHAKE, aliases: ['гейнер на молоке'], source: RECIPE },
   ),
   drink('Изотоник', [26, 0, 0, 6.4], {
     portion: 500,

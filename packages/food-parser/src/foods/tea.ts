@@ -1,20 +1,24 @@
 import { blend } from './blend';
-import { drink, type FoodRow } from './food_row';
+import { drink, type FoodRow, type Nutrients } from './food_row';
 import {
+  BLACKCURRANT,
   BREWED_TEA,
+  CONDENSED_MILK,
   COW_MILK,
   GINGER,
   HONEY,
   LEMON_JUICE,
+  RASPBERRY,
   SEA_BUCKTHORN,
   SUGAR,
 } from './ingredients';
 import { NEAR_ZERO } from './reasons';
 import { RECIPE, USDA } from './sources';
 
-/** A mug of tea is 250 ml; two teaspoons of sugar are 14 g. */
+/** A mug of tea is 250 ml. */
 const MUG = 250;
-const TWO_SPOONS_OF_SUGAR = 14;
+/** Pearl tapioca, dry (USDA). */
+const TAPIOCA_PEARLS: Nutrients = [358, 0.2, 0, 88.7];
 
 /** Brewed leaves or herbs with nothing added: under 2 kcal per 100 ml. */
 function plainTea(name: string, aliases: readonly string[]): FoodRow {
@@ -59,42 +63,12 @@ export const TEA: readonly FoodRow[] = [
     aliases: ['чай с молоком'],
     source: RECIPE,
   }),
-  drink(
-    'Чай с молоком и сахаром',
-    blend(MUG, [
-      [BREWED_TEA, 200],
-      [COW_MILK, 50],
-      [SUGAR, TWO_SPOONS_OF_SUGAR],
-    ]),
-    { portion: MUG, aliases: ['чай с молоком и сахаром'], source: RECIPE },
-  ),
   drink('Чай с лимоном', [3, 0.1, 0, 0.6], {
     portion: MUG,
     aliases: ['чай с лимоном'],
     source: RECIPE,
     reason: NEAR_ZERO,
   }),
-  drink(
-    'Чай с лимоном и сахаром',
-    blend(MUG, [
-      [BREWED_TEA, 240],
-      [LEMON_JUICE, 5],
-      [SUGAR, TWO_SPOONS_OF_SUGAR],
-    ]),
-    { portion: MUG, aliases: ['чай с лимоном и сахаром'], source: RECIPE },
-  ),
-  drink(
-    'Чай с мёдом',
-    blend(MUG, [
-      [BREWED_TEA, 240],
-      [HONEY, 10],
-    ]),
-    {
-      portion: MUG,
-      aliases: ['чай с медом', 'чай с медом и лимоном'],
-      source: RECIPE,
-    },
-  ),
   // Grated ginger, lemon and honey topped up with hot water: a 300 ml teapot.
   drink(
     'Чай имбирный',
@@ -122,6 +96,47 @@ export const TEA: readonly FoodRow[] = [
       source: RECIPE,
     },
   ),
+  // Raspberries and blackcurrants mashed with sugar and topped up with black tea: 300 ml.
+  drink(
+    'Чай ягодный',
+    blend(300, [
+      [RASPBERRY, 40],
+      [BLACKCURRANT, 40],
+      [SUGAR, 20],
+    ]),
+    { portion: 300, aliases: ['ягодный чай', 'чай с ягодами'], source: RECIPE },
+  ),
+  // Strong black tea with condensed milk and milk over ice.
+  drink(
+    'Чай тайский',
+    blend(300, [
+      [BREWED_TEA, 200],
+      [CONDENSED_MILK, 40],
+      [COW_MILK, 30],
+    ]),
+    { portion: 300, aliases: ['тайский чай', 'тайский чай с молоком'], source: RECIPE },
+  ),
+  // Milk tea with syrup and 25 g of tapioca pearls (weighed dry): a 400 ml cup.
+  drink(
+    'Бабл ти',
+    blend(400, [
+      [BREWED_TEA, 200],
+      [COW_MILK, 100],
+      [SUGAR, 20],
+      [TAPIOCA_PEARLS, 25],
+    ]),
+    {
+      portion: 400,
+      aliases: ['бабл ти', 'баблти', 'чай с тапиокой', 'пузырьковый чай'],
+      source: RECIPE,
+    },
+  ),
+  // Honey and spices boiled in water: 150 g of honey to a litre.
+  drink('Сбитень', blend(1000, [[HONEY, 150]]), {
+    portion: 250,
+    aliases: ['сбитень', 'медовый сбитень'],
+    source: RECIPE,
+  }),
   drink('Холодный чай', [32, 0, 0, 8], {
     portion: 500,
     measures: { can: 330, bottle: 500 },
