@@ -81,8 +81,8 @@ export class DiaryController {
 
   /**
    * Reads the day before the selected one, for what it offers to repeat.
-   * Kept out of `load`, so the day shows without waiting for it; a failure
-   * leaves nothing offered and shows no message.
+   * Kept out of `load`, so the day shows without waiting for it. A failure
+   * shows no message: the offers stay as they were, none after a change of day.
    */
   async loadDayBefore(): Promise<void> {
     const day = this.state.selectedDate;
