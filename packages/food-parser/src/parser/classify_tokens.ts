@@ -1,6 +1,6 @@
 import type { Element } from './elements';
 import { foodElement } from './food_element';
-import type { FoodIndex } from './food_index';
+import type { FoodEntry, FoodIndex } from './food_index';
 import {
   APPROXIMATION_WORDS,
   EACH_WORDS,
@@ -19,6 +19,7 @@ import { UNIT_BASE_FORMS } from './measures';
 import { FuzzyBudget, type LookupWord } from './phrase_trie';
 import { readNumber } from './read_number';
 import { stem } from './stemmer';
+import type { Stretch } from './stretch';
 import type { RawToken } from './tokenize';
 
 /** "полстакана", "полбатона": the prefix is split off only when what is left is a unit or a food. */
@@ -28,6 +29,8 @@ const MIN_AFTER_HALF_PREFIX = 3;
 interface Step {
   readonly elements: readonly Element[];
   readonly next: number;
+  /** The food the step read, with whether a typo was forgiven to find it. */
+  readonly food?: { readonly entry: FoodEntry; readonly guessed: boolean };
 }
 
 /** Function words that are one element each, by the word. */
@@ -46,8 +49,8 @@ function wordAt(tokens: readonly RawToken[], index: number): string | undefined 
   return token?.kind === 'word' ? token.text : undefined;
 }
 
-/** Turns tokens into elements, reading each stretch as the longest thing it can be. */
-export function classifyTokens(tokens: readonly RawToken[], index: FoodIndex): Element[] {
+/** Reads the tokens stretch by stretch, each as the longest thing it can be. */
+export function classifyTokens(tokens: readonly RawToken[], index: FoodIndex): Stretch[] {
   const words = tokens.map((token) => (token.kind === 'word' ? lookupWord(token.text) : undefined));
   const typos = new FuzzyBudget();
 
@@ -85,15 +88,17 @@ export function classifyTokens(tokens: readonly RawToken[], index: FoodIndex): E
     const surfaces = source.slice(position, end).map((word) => word?.surface ?? '');
     const element = foodElement(match, surfaces);
     if (!element) return undefined;
+    const food = { entry: match.value, guessed: fuzzy };
     // "кефир 1%", "творог 9 %": the fat content picks the row of that fat content.
     const fat = readNumber(tokens, end);
     if (fat && tokens[fat.next]?.kind === 'percent') {
       return {
         elements: [{ ...element, food: index.fatVariant(element.food, fat.value) }],
         next: fat.next + 1,
+        food,
       };
     }
-    return { elements: [element], next: end };
+    return { elements: [element], next: end, food };
   };
 
   /** "полстакана" → half of a glass; the rest of the word is read as if it stood alone. */
@@ -106,7 +111,7 @@ export function classifyTokens(tokens: readonly RawToken[], index: FoodIndex): E
     const inner = unitAt(position, rest) ?? foodAt(position, false, rest);
     if (!inner) return undefined;
     const half: Element = { kind: 'number', value: 0.5, estimated: false, decimal: false };
-    return { elements: [half, ...inner.elements], next: inner.next };
+    return { ...inner, elements: [half, ...inner.elements] };
   };
 
   const numberAt = (position: number): Step | undefined => {
@@ -130,7 +135,7 @@ export function classifyTokens(tokens: readonly RawToken[], index: FoodIndex): E
     return { elements: [element], next: number.next };
   };
 
-  const step = (position: number): Step => {
+  const step = (position: number): Step | undefined => {
     const token = tokens[position];
     const skip: Step = { elements: [], next: position + 1 };
     if (token?.kind === 'comma') return { elements: [{ kind: 'separator' }], next: position + 1 };
@@ -162,16 +167,23 @@ export function classifyTokens(tokens: readonly RawToken[], index: FoodIndex): E
       unitAt(position) ??
       foodAt(position, false) ??
       halfPrefixed(position, word) ??
-      foodAt(position, true) ??
-      skip
+      foodAt(position, true)
     );
   };
 
-  const elements: Element[] = [];
-  for (let position = 0; position < tokens.length;) {
-    const { elements: found, next } = step(position);
-    elements.push(...found);
-    position = next;
+  const stretches: Stretch[] = [];
+  for (let start = 0; start < tokens.length;) {
+    const found = step(start);
+    if (!found) {
+      stretches.push({ kind: 'unread', start, end: start + 1 });
+      start += 1;
+      continue;
+    }
+    const { elements, next: end, food } = found;
+    stretches.push(
+      food ? { kind: 'food', start, end, elements, ...food } : { kind: 'read', start, end, elements },
+    );
+    start = end;
   }
-  return elements;
+  return stretches;
 }

@@ -1,3 +1,4 @@
+import { COMMON_WORD_FORMS } from './common_words';
 import type { Element } from './elements';
 import type { FoodEntry } from './food_index';
 import { looksAdjectival } from './lookup_words';
@@ -40,12 +41,27 @@ function isStemCollision(surfaces: readonly string[], entry: FoodEntry): boolean
   return true;
 }
 
+/**
+ * An ordinary word that shares a food's stem is that word, unless the table
+ * names the food by it: "жарко" is not "жаркое", nor "шубу" "шуба".
+ */
+function isOrdinaryWord(surfaces: readonly string[], entry: FoodEntry): boolean {
+  const [only] = surfaces;
+  return (
+    surfaces.length === 1 &&
+    only !== undefined &&
+    COMMON_WORD_FORMS.has(only) &&
+    !entry.forms.has(only)
+  );
+}
+
 /** The food a matched phrase names, with what its wording says about case and number. */
 export function foodElement(
   match: PhraseMatch<FoodEntry>,
   surfaces: readonly string[],
 ): FoodElement | undefined {
-  if (isStemCollision(surfaces, match.value)) return undefined;
+  if (isStemCollision(surfaces, match.value) || isOrdinaryWord(surfaces, match.value))
+    return undefined;
   const { food, forms } = match.value;
   const head = headWord(surfaces);
   const headStem = stem(head);

@@ -2,11 +2,14 @@ import type { FoodRow } from '../foods/food_row';
 import { looksAdjectival, phraseKeys, phraseWords } from './lookup_words';
 import { UNIT_PHRASES, type UnitDef } from './measures';
 import { PhraseTrie } from './phrase_trie';
+import { substanceOf } from './substance_words';
 
 export interface FoodEntry {
   readonly food: FoodRow;
   /** Aliases as typed in the table; a match that equals one of them is in the nominative. */
   readonly forms: Set<string>;
+  /** What its names say it is made of ("коровье молоко", "картофельное пюре"), by stem. */
+  readonly substances: ReadonlySet<string>;
 }
 
 export interface AliasConflict {
@@ -52,13 +55,18 @@ function nearestFat(family: readonly FatRow[], percent: number): FoodRow | undef
   return best?.food;
 }
 
+function substancesOf(food: FoodRow): Set<string> {
+  const words = [food.name, ...food.aliases].flatMap(phraseWords);
+  return new Set(words.flatMap((word) => substanceOf(word) ?? []));
+}
+
 export function buildFoodIndex(table: readonly FoodRow[]): FoodIndex {
   const foods = new PhraseTrie<FoodEntry>();
   const conflicts: AliasConflict[] = [];
   const entries = new Map<FoodRow, FoodEntry>();
   const alternates: (readonly [string[], FoodEntry])[] = [];
   for (const food of table) {
-    const entry: FoodEntry = { food, forms: new Set() };
+    const entry: FoodEntry = { food, forms: new Set(), substances: substancesOf(food) };
     entries.set(food, entry);
     for (const alias of food.aliases) {
       const words = phraseWords(alias);

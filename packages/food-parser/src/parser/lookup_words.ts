@@ -1,3 +1,4 @@
+import { COMMON_WORD_FORMS } from './common_words';
 import { normaliseText } from './normalise_text';
 import type { LookupWord } from './phrase_trie';
 import { fleetingVowelVariant, stem } from './stemmer';
@@ -21,14 +22,21 @@ export function looksAdjectival(word: string): boolean {
   return ADJECTIVE_ENDING.test(word);
 }
 
-/** The stems a word can be looked up by: its own, then the one without a fleeting vowel. */
+/**
+ * The stems a word can be looked up by: its own, then the one without a
+ * fleeting vowel. A word spelt as an ordinary word of the language
+ * ("машину", "парке") is that word, so it is never taken for a typo.
+ */
 export function lookupWord(surface: string): LookupWord {
   const primary = primaryStem(surface);
   const variant = fleetingVowelVariant(primary);
   return {
     surface,
     stems: variant ? [primary, variant] : [primary],
-    fuzzy: surface.length >= FUZZY_MIN_LENGTH && !looksAdjectival(surface),
+    fuzzy:
+      surface.length >= FUZZY_MIN_LENGTH &&
+      !looksAdjectival(surface) &&
+      !COMMON_WORD_FORMS.has(surface),
   };
 }
 

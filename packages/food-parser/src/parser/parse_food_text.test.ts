@@ -151,8 +151,8 @@ describe('parseFoodText', () => {
   test('a text that misses the table word after word spends its typo budget, then reads exactly', () => {
     const misses = 'абвгдеж '.repeat(FUZZY_LOOKUPS_PER_TEXT);
     expect(names(`${misses}молоко`)).toEqual(['Молоко 2,5%']);
-    expect(names(`${misses}малоко`)).toEqual([]);
-    expect(names(`${'абвгдеж '.repeat(FUZZY_LOOKUPS_PER_TEXT - 1)}малоко`)).toEqual([
+    expect(names(`${misses}стакан малоко`)).toEqual([]);
+    expect(names(`${'абвгдеж '.repeat(FUZZY_LOOKUPS_PER_TEXT - 1)}стакан малоко`)).toEqual([
       'Молоко 2,5%',
     ]);
   });

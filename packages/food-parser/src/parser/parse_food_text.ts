@@ -1,17 +1,25 @@
 import { FOOD_TABLE } from '../foods/food_table';
 import type { FoodRow } from '../foods/food_row';
 import { classifyTokens } from './classify_tokens';
+import { refuseDoubtfulFoods } from './doubtful_foods';
 import { buildFoodIndex, type FoodIndex } from './food_index';
 import { groupItems } from './group_items';
 import { normaliseText } from './normalise_text';
 import { resolveAmount } from './resolve_amount';
 import { tokenize } from './tokenize';
+import { unrecognisedPhrases } from './unrecognised_phrases';
 
 export interface ParsedItem {
   readonly food: FoodRow;
   /** Grams for food, millilitres for drinks. */
   readonly amount: number;
   readonly estimated: boolean;
+}
+
+export interface FoodDescription {
+  readonly items: readonly ParsedItem[];
+  /** The phrases read as nothing, as written in the text, in its order. */
+  readonly unrecognized: readonly string[];
 }
 
 /** Whole grams above 10, tenths below, and never zero for something that was eaten. */
@@ -28,11 +36,30 @@ export function bundledFoodIndex(): FoodIndex {
   return defaultIndex;
 }
 
-/** Reads a Russian description of a meal into foods with amounts; unknown words are left out. */
-export function parseFoodText(text: string, index: FoodIndex = bundledFoodIndex()): ParsedItem[] {
-  const elements = classifyTokens(tokenize(normaliseText(text)), index);
-  return groupItems(elements).map(({ food, singular, quantity }) => {
+/**
+ * Reads a Russian description of a meal into foods with amounts, and says
+ * which of its phrases it could not read as anything.
+ */
+export function parseFoodDescription(
+  text: string,
+  index: FoodIndex = bundledFoodIndex(),
+): FoodDescription {
+  const tokens = tokenize(normaliseText(text));
+  const stretches = refuseDoubtfulFoods(tokens, classifyTokens(tokens, index));
+  const elements = stretches.flatMap((stretch) =>
+    stretch.kind === 'unread' ? [] : stretch.elements,
+  );
+  const items = groupItems(elements).map(({ food, singular, quantity }) => {
     const { amount, estimated } = resolveAmount(food, quantity, singular);
     return { food, amount: roundAmount(amount), estimated };
   });
+  return { items, unrecognized: unrecognisedPhrases(text, tokens, stretches) };
+}
+
+/** Reads a Russian description of a meal into foods with amounts; unknown words are left out. */
+export function parseFoodText(
+  text: string,
+  index: FoodIndex = bundledFoodIndex(),
+): readonly ParsedItem[] {
+  return parseFoodDescription(text, index).items;
 }
