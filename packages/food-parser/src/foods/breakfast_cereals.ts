@@ -1,5 +1,32 @@
-import { solid, type FoodRow } from './food_row';
-import { USDA } from './sources';
+import { solid, type FoodRow, type Nutrients } from './food_row';
+import { RECIPE, USDA } from './sources';
+
+/** A bowl of dry breakfast is about 30 g; puffed and flaked kinds are light in a cup. */
+function breakfast(
+  name: string,
+  n: Nutrients,
+  aliases: readonly string[],
+  source = RECIPE,
+): FoodRow {
+  return solid(name, n, {
+    portion: 30,
+    density: 0.2,
+    measures: { plate: 40, pack: 250 },
+    aliases,
+    source,
+  });
+}
+
+/** Instant food, weighed as made up: the dry contents of one pack or cup and its water. */
+function instant(name: string, n: Nutrients, aliases: readonly string[], made: number): FoodRow {
+  return solid(name, n, {
+    portion: made,
+    piece: made,
+    measures: { pack: made, glass: made, plate: 300 },
+    aliases,
+    source: RECIPE,
+  });
+}
 
 export const BREAKFAST_CEREALS: readonly FoodRow[] = [
   solid('Мюсли', [367, 10, 8, 62], {
@@ -20,4 +47,78 @@ export const BREAKFAST_CEREALS: readonly FoodRow[] = [
     aliases: ['кукурузные хлопья', 'хлопья', 'сухой завтрак'],
     source: USDA,
   }),
+  breakfast(
+    'Хлопья кукурузные глазированные',
+    [369, 4.4, 0.6, 88],
+    ['глазированные хлопья', 'хлопья в глазури', 'сахарные хлопья', 'фростис'],
+    USDA,
+  ),
+  breakfast(
+    'Шоколадные шарики',
+    [367, 6.4, 3.1, 78.3],
+    ['шоколадные шарики', 'шарики несквик', 'шоколадный завтрак'],
+  ),
+  breakfast(
+    'Подушечки с начинкой',
+    [422, 7.6, 13.2, 68],
+    [
+      'подушечки',
+      'подушечки с начинкой',
+      'подушечки с шоколадной начинкой',
+      'подушечки с молочной начинкой',
+    ],
+  ),
+  breakfast(
+    'Овсяные колечки',
+    [364, 11, 5.8, 67.5],
+    ['овсяные колечки', 'колечки', 'колечки на завтрак'],
+  ),
+  instant(
+    'Лапша быстрого приготовления',
+    [81, 1.9, 3.2, 11.1],
+    [
+      'лапша быстрого приготовления',
+      'доширак',
+      'дошик',
+      'роллтон',
+      'ролтон',
+      'бигбон',
+      'бичпакет',
+      'бомж пакет',
+      'лапша доширак',
+      'вермишель быстрого приготовления',
+    ],
+    490,
+  ),
+  solid('Лапша быстрого приготовления сухая', [440, 10.2, 17.6, 60.3], {
+    portion: 90,
+    piece: 90,
+    measures: { pack: 90 },
+    aliases: ['сухой доширак', 'доширак сухой', 'сухая лапша', 'сухой роллтон'],
+    source: USDA,
+  }),
+  instant(
+    'Пюре быстрого приготовления',
+    [61, 1.3, 0.9, 12.3],
+    [
+      'пюре быстрого приготовления',
+      'картофельное пюре быстрого приготовления',
+      'растворимое пюре',
+      'пюре в стаканчике',
+      'пюре роллтон',
+    ],
+    240,
+  ),
+  instant(
+    'Каша быстрого приготовления',
+    [73, 1.8, 0.9, 14.3],
+    [
+      'каша быстрого приготовления',
+      'овсянка быстрого приготовления',
+      'каша из пакетика',
+      'каша в пакетиках',
+      'овсянка в пакетике',
+    ],
+    190,
+  ),
 ];

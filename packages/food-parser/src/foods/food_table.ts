@@ -3,11 +3,13 @@ import { ASIAN } from './asian';
 import { BAKERY } from './bakery';
 import { BREAKFAST_CEREALS } from './breakfast_cereals';
 import { CAKES } from './cakes';
+import { CANDY } from './candy';
 import { CASSEROLES } from './casseroles';
 import { CAUCASIAN } from './caucasian';
 import { CENTRAL_ASIAN } from './central_asian';
 import { CEREALS } from './cereals';
 import { CHEESES } from './cheese';
+import { CHOCOLATE } from './chocolate';
 import { COFFEE } from './coffee';
 import { COOKIES } from './cookies';
 import { DAIRY } from './dairy';
@@ -102,4 +104,6 @@ export const FOOD_TABLE: readonly FoodRow[] = [
   ...ASIAN,
   ...WORLD_SOUPS,
   ...MEXICAN,
+  ...CHOCOLATE,
+  ...CANDY,
 ];
