@@ -13,6 +13,7 @@ import {
   ESPRESSO,
   ICE_CREAM,
   LACTOSE_FREE_MILK,
+  MILK_CHOCOLATE,
   OAT_MILK,
   ORANGE_JUICE,
   SKIM_MILK,
@@ -263,6 +264,19 @@ const COCOA: MilkDrink = {
       [SUGAR, 9],
     ]),
   milks: [...PLANT, LACTOSE_FREE],
+};
+
+/** 30 g of milk chocolate melted into hot milk. */
+const HOT_CHOCOLATE: MilkDrink = {
+  name: 'Горячий шоколад',
+  said: ['горячий шоколад'],
+  portion: 200,
+  recipe: (milk) =>
+    blend(200, [
+      [milk, 170],
+      [MILK_CHOCOLATE, 30],
+    ]),
+  milks: PLANT,
 };
 
 /** Brewed coffee with somewhat more milk than coffee, as the table's "кофе с молоком" has it. */
@@ -568,4 +582,5 @@ export const COFFEE: readonly FoodRow[] = [
     aliases: ['горячий шоколад'],
     source: RECIPE,
   }),
+  ...onOtherMilks(HOT_CHOCOLATE),
 ];

@@ -10,6 +10,7 @@ import { CENTRAL_ASIAN } from './central_asian';
 import { CEREALS } from './cereals';
 import { CHEESES } from './cheese';
 import { CHOCOLATE } from './chocolate';
+import { COCKTAILS } from './cocktails';
 import { COFFEE } from './coffee';
 import { COOKIES } from './cookies';
 import { DAIRY } from './dairy';
@@ -77,6 +78,7 @@ export const FOOD_TABLE: readonly FoodRow[] = [
   ...SWEETENERS,
   ...SPORTS,
   ...ALCOHOL,
+  ...COCKTAILS,
   ...SAUCES,
   ...FAST_FOOD,
   ...PORRIDGES,

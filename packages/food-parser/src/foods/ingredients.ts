@@ -90,3 +90,5 @@ export const CRANBERRY_JUICE: Nutrients = [46, 0.4, 0.1, 12.2];
 /** Кола and лимон-лайм sodas (USDA). */
 export const COLA: Nutrients = [42, 0, 0, 10.6];
 export const LEMON_LIME_SODA: Nutrients = [41, 0.1, 0, 10.4];
+/** Шоколад молочный as the table's row gives it. */
+export const MILK_CHOCOLATE: Nutrients = [550, 7.6, 35.7, 52.4];
