@@ -1,26 +1,37 @@
 import { blend } from './blend';
-import { drink, solid, type FoodRow, type MeasureOverrides, type Nutrients } from './food_row';
 import {
-  ALMOND_MILK,
+  AMERICANO_WITH_MILK,
+  CAPPUCCINO,
+  CHAI_LATTE,
+  COCOA,
+  COFFEE_WITH_MILK,
+  CORTADO,
+  FLAT_WHITE,
+  FRAPPUCCINO,
+  HOT_CHOCOLATE,
+  ICED_CAPPUCCINO,
+  ICED_LATTE,
+  ICED_MATCHA,
+  ICED_RAF,
+  LATTE,
+  MATCHA_LATTE,
+  MOCHA,
+  RAF,
+} from './coffee_recipes';
+import { drink, solid, type FoodRow, type Nutrients } from './food_row';
+import {
   BREWED_COFFEE,
-  BREWED_TEA,
-  CHOCOLATE_SYRUP,
   COCOA_POWDER,
-  COCONUT_MILK,
   CONDENSED_MILK,
   COW_MILK,
   CREAM_10,
   ESPRESSO,
   ICE_CREAM,
-  LACTOSE_FREE_MILK,
-  MILK_CHOCOLATE,
-  OAT_MILK,
   ORANGE_JUICE,
-  SKIM_MILK,
-  SOY_MILK,
   SUGAR,
   WHIPPED_CREAM,
 } from './ingredients';
+import { onCowMilk, onOtherMilks } from './milk_choice';
 import { NEAR_ZERO } from './reasons';
 import { RECIPE, SKURIKHIN, USDA } from './sources';
 import { COFFEE_SYRUP } from './sweeteners';
@@ -30,284 +41,6 @@ const INSTANT_COFFEE: Nutrients = [353, 12.2, 0.5, 75.4];
 const POWDERED_CREAMER: Nutrients = [545, 4.8, 35.5, 54.9];
 /** Tonic water (USDA). */
 const TONIC: Nutrients = [34, 0, 0, 8.8];
-
-interface Milk {
-  readonly milk: Nutrients;
-  /** As in "латте на овсяном (молоке)". */
-  readonly on: string;
-  /** As in "латте с овсяным молоком". */
-  readonly with: string;
-}
-
-const OAT: Milk = { milk: OAT_MILK, on: 'овсяном', with: 'овсяным' };
-const ALMOND: Milk = { milk: ALMOND_MILK, on: 'миндальном', with: 'миндальным' };
-const SOY: Milk = { milk: SOY_MILK, on: 'соевом', with: 'соевым' };
-const COCONUT: Milk = { milk: COCONUT_MILK, on: 'кокосовом', with: 'кокосовым' };
-const LACTOSE_FREE: Milk = { milk: LACTOSE_FREE_MILK, on: 'безлактозном', with: 'безлактозным' };
-const SKIM: Milk = { milk: SKIM_MILK, on: 'обезжиренном', with: 'обезжиренным' };
-
-const PLANT = [OAT, ALMOND, SOY, COCONUT] as const;
-/** Every milk a coffee shop pours instead of its whole milk. */
-const ANY_MILK = [...PLANT, LACTOSE_FREE, SKIM] as const;
-
-/** A drink that is ordered on cow's milk or on another one. */
-interface MilkDrink {
-  readonly name: string;
-  /** How the drink is named before "на овсяном": "латте", "капучино". */
-  readonly said: readonly string[];
-  readonly portion: number;
-  /** Values per 100 ml of the drink made with this milk (cream, for a raf). */
-  readonly recipe: (milk: Nutrients) => Nutrients;
-  /** The other milks it is ordered on. */
-  readonly milks: readonly Milk[];
-  /** "Кофе с овсяным молоком" rather than "Кофе с молоком на овсяном молоке". */
-  readonly nameOn?: (milk: Milk) => string;
-  readonly measures?: MeasureOverrides;
-}
-
-function onOtherMilks(kind: MilkDrink): FoodRow[] {
-  return kind.milks.map((other) =>
-    drink(kind.nameOn?.(other) ?? `${kind.name} на ${other.on} молоке`, kind.recipe(other.milk), {
-      portion: kind.portion,
-      ...(kind.measures && { measures: kind.measures }),
-      aliases: kind.said.flatMap((word) => [
-        `${word} на ${other.on}`,
-        `${word} на ${other.on} молоке`,
-        `${word} с ${other.with} молоком`,
-      ]),
-      source: RECIPE,
-    }),
-  );
-}
-
-function onCowMilk(kind: MilkDrink, aliases: readonly string[], milk = COW_MILK): FoodRow {
-  return drink(kind.name, kind.recipe(milk), {
-    portion: kind.portion,
-    ...(kind.measures && { measures: kind.measures }),
-    aliases,
-    source: RECIPE,
-  });
-}
-
-/** A 250 ml cup: a shot and the milk steamed into foam. */
-const CAPPUCCINO: MilkDrink = {
-  name: 'Капучино',
-  said: ['капучино'],
-  portion: 250,
-  recipe: (milk) =>
-    blend(250, [
-      [ESPRESSO, 30],
-      [milk, 185],
-    ]),
-  milks: ANY_MILK,
-};
-
-const LATTE: MilkDrink = {
-  name: 'Латте',
-  said: ['латте'],
-  portion: 300,
-  recipe: (milk) =>
-    blend(300, [
-      [ESPRESSO, 30],
-      [milk, 260],
-    ]),
-  milks: ANY_MILK,
-};
-
-/** A double ristretto under a thin layer of milk. */
-const FLAT_WHITE: MilkDrink = {
-  name: 'Флэт уайт',
-  said: ['флэт уайт', 'флет уайт'],
-  portion: 200,
-  recipe: (milk) =>
-    blend(200, [
-      [ESPRESSO, 60],
-      [milk, 130],
-    ]),
-  milks: ANY_MILK,
-};
-
-const CORTADO: MilkDrink = {
-  name: 'Кортадо',
-  said: ['кортадо'],
-  portion: 120,
-  recipe: (milk) =>
-    blend(120, [
-      [ESPRESSO, 60],
-      [milk, 60],
-    ]),
-  milks: ANY_MILK,
-};
-
-/** A shot whipped with 10 % cream and vanilla sugar; on another milk, the milk stands for the cream. */
-const RAF: MilkDrink = {
-  name: 'Раф',
-  said: ['раф'],
-  portion: 250,
-  recipe: (milk) =>
-    blend(250, [
-      [ESPRESSO, 30],
-      [milk, 200],
-      [SUGAR, 12],
-    ]),
-  milks: [...PLANT, LACTOSE_FREE],
-};
-
-const MOCHA: MilkDrink = {
-  name: 'Мокко',
-  said: ['мокко'],
-  portion: 300,
-  recipe: (milk) =>
-    blend(300, [
-      [ESPRESSO, 30],
-      [milk, 220],
-      [CHOCOLATE_SYRUP, 25],
-      [WHIPPED_CREAM, 15],
-    ]),
-  milks: [...PLANT, LACTOSE_FREE],
-};
-
-/** 350 ml with about 120 ml of it ice. */
-const ICED_LATTE: MilkDrink = {
-  name: 'Айс-латте',
-  said: ['айс латте'],
-  portion: 350,
-  recipe: (milk) =>
-    blend(350, [
-      [ESPRESSO, 30],
-      [milk, 200],
-    ]),
-  milks: ANY_MILK,
-};
-
-/** 300 ml with about 120 ml of it ice. */
-const ICED_CAPPUCCINO: MilkDrink = {
-  name: 'Айс-капучино',
-  said: ['айс капучино'],
-  portion: 300,
-  recipe: (milk) =>
-    blend(300, [
-      [ESPRESSO, 30],
-      [milk, 150],
-    ]),
-  milks: [...PLANT, LACTOSE_FREE],
-};
-
-const ICED_RAF: MilkDrink = {
-  name: 'Айс-раф',
-  said: ['айс раф'],
-  portion: 350,
-  recipe: (milk) =>
-    blend(350, [
-      [ESPRESSO, 30],
-      [milk, 180],
-      [SUGAR, 12],
-    ]),
-  milks: [...PLANT, LACTOSE_FREE],
-};
-
-/** 2 g of matcha whisked into water and milk; the powder adds about 2 kcal per 100 ml and is left out. */
-const MATCHA_LATTE: MilkDrink = {
-  name: 'Матча латте',
-  said: ['матча латте', 'матча'],
-  portion: 300,
-  recipe: (milk) => blend(300, [[milk, 250]]),
-  milks: ANY_MILK,
-};
-
-/** The same over ice: 350 ml. */
-const ICED_MATCHA: MilkDrink = {
-  name: 'Айс-матча',
-  said: ['айс матча'],
-  portion: 350,
-  recipe: (milk) => blend(350, [[milk, 200]]),
-  milks: [...PLANT, LACTOSE_FREE],
-};
-
-/** Spiced black tea with milk and the sweet chai syrup. */
-const CHAI_LATTE: MilkDrink = {
-  name: 'Чай латте',
-  said: ['чай латте'],
-  portion: 300,
-  recipe: (milk) =>
-    blend(300, [
-      [BREWED_TEA, 100],
-      [milk, 180],
-      [SUGAR, 20],
-    ]),
-  milks: [...PLANT, LACTOSE_FREE],
-};
-
-/** Coffee blended with milk, ice and sugar syrup under whipped cream; 350 ml. */
-const FRAPPUCCINO: MilkDrink = {
-  name: 'Фраппучино',
-  said: ['фраппучино'],
-  portion: 350,
-  recipe: (milk) =>
-    blend(350, [
-      [ESPRESSO, 60],
-      [milk, 150],
-      [SUGAR, 20],
-      [WHIPPED_CREAM, 20],
-    ]),
-  milks: [...PLANT, LACTOSE_FREE],
-};
-
-const COCOA: MilkDrink = {
-  name: 'Какао',
-  said: ['какао'],
-  portion: 200,
-  recipe: (milk) =>
-    blend(200, [
-      [milk, 186],
-      [COCOA_POWDER, 5],
-      [SUGAR, 9],
-    ]),
-  milks: [...PLANT, LACTOSE_FREE],
-};
-
-/** 30 g of milk chocolate melted into hot milk. */
-const HOT_CHOCOLATE: MilkDrink = {
-  name: 'Горячий шоколад',
-  said: ['горячий шоколад'],
-  portion: 200,
-  recipe: (milk) =>
-    blend(200, [
-      [milk, 170],
-      [MILK_CHOCOLATE, 30],
-    ]),
-  milks: PLANT,
-};
-
-/** Brewed coffee with somewhat more milk than coffee, as the table's "кофе с молоком" has it. */
-const COFFEE_WITH_MILK: MilkDrink = {
-  name: 'Кофе с молоком',
-  said: ['кофе'],
-  portion: 200,
-  recipe: (milk) =>
-    blend(200, [
-      [BREWED_COFFEE, 90],
-      [milk, 110],
-    ]),
-  milks: ANY_MILK,
-  nameOn: (milk) => `Кофе с ${milk.with} молоком`,
-  measures: { cup: 200 },
-};
-
-/** A double shot topped up with hot water and 50 ml of milk. */
-const AMERICANO_WITH_MILK: MilkDrink = {
-  name: 'Американо с молоком',
-  said: ['американо'],
-  portion: 250,
-  recipe: (milk) =>
-    blend(250, [
-      [ESPRESSO, 60],
-      [milk, 50],
-    ]),
-  milks: ANY_MILK,
-  nameOn: (milk) => `Американо с ${milk.with} молоком`,
-  measures: { cup: 250 },
-};
 
 export const COFFEE: readonly FoodRow[] = [
   drink('Кофе чёрный', BREWED_COFFEE, {

@@ -45,7 +45,14 @@ export const DAIRY: readonly FoodRow[] = [
     portion: 125,
     piece: 125,
     measures: { glass: 125, can: 125, pack: 125, spoon: 15, tablespoon: 15 },
-    aliases: ['йогурт', 'йогуртик', 'фруктовый йогурт'],
+    aliases: [
+      'йогурт',
+      'йогуртик',
+      'фруктовый йогурт',
+      'йогурт в стаканчике',
+      'активиа',
+      'данон',
+    ],
     source: SKURIKHIN,
   }),
   solid('Йогурт натуральный', NATURAL_YOGURT, {
