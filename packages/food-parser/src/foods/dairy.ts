@@ -52,6 +52,8 @@ export const DAIRY: readonly FoodRow[] = [
       'йогурт в стаканчике',
       'активиа',
       'данон',
+      'йогурт данон',
+      'йогурт активиа',
     ],
     source: SKURIKHIN,
   }),
