@@ -69,6 +69,7 @@ export const DRINKS: readonly FoodRow[] = [
       'кока кола зеро',
       'пепси без сахара',
       'пепси лайт',
+      'пепси макс',
     ],
     source: USDA,
   }),
