@@ -2,6 +2,7 @@ import { ALCOHOL } from './alcohol';
 import { ASIAN } from './asian';
 import { BAKERY } from './bakery';
 import { BREAKFAST_CEREALS } from './breakfast_cereals';
+import { CAFE } from './cafe';
 import { CAKES } from './cakes';
 import { CANDY } from './candy';
 import { CASSEROLES } from './casseroles';
@@ -26,14 +27,17 @@ import { FISH_DISHES } from './fish_dishes';
 import { FRUITS } from './fruits';
 import { GARNISHES } from './garnishes';
 import { GRAINS } from './grains';
+import { INDIAN } from './indian';
 import { ITALIAN } from './italian';
 import { JUICES } from './juices';
 import { LEGUMES } from './legumes';
 import { MEAT } from './meat';
 import { MEAT_DISHES } from './meat_dishes';
 import { MEXICAN } from './mexican';
+import { MIDDLE_EASTERN } from './middle_eastern';
 import { MILK_DRINKS } from './milk';
 import { NUTS, SWEETS } from './nuts_sweets';
+import { PACKAGED } from './packaged';
 import { PANCAKES } from './pancakes';
 import { PICKLES } from './pickles';
 import { PIES } from './pies';
@@ -108,4 +112,8 @@ export const FOOD_TABLE: readonly FoodRow[] = [
   ...MEXICAN,
   ...CHOCOLATE,
   ...CANDY,
+  ...PACKAGED,
+  ...CAFE,
+  ...MIDDLE_EASTERN,
+  ...INDIAN,
 ];
