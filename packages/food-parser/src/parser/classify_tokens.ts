@@ -181,7 +181,9 @@ export function classifyTokens(tokens: readonly RawToken[], index: FoodIndex): S
     }
     const { elements, next: end, food } = found;
     stretches.push(
-      food ? { kind: 'food', start, end, elements, ...food } : { kind: 'read', start, end, elements },
+      food
+        ? { kind: 'food', start, end, elements, entry: food.entry, guessed: food.guessed }
+        : { kind: 'read', start, end, elements },
     );
     start = end;
   }

@@ -29,7 +29,10 @@ function saidSubstances(
  * it is made of something else: "кокосовое молоко" is not cow's milk and
  * "пюре фруктовое" is not potato purée. The words are then not understood.
  */
-function refuseOtherSubstances(tokens: readonly RawToken[], stretches: readonly Stretch[]): Stretch[] {
+function refuseOtherSubstances(
+  tokens: readonly RawToken[],
+  stretches: readonly Stretch[],
+): Stretch[] {
   return stretches.map((stretch, at) => {
     if (stretch.kind !== 'food') return stretch;
     const { substances } = stretch.entry;
@@ -52,7 +55,8 @@ function readsAsFood(tokens: readonly RawToken[], stretches: readonly Stretch[])
   }
   if (guesses > 1) return true;
   return tokens.some(
-    (token) => token.kind === 'word' && (EATING_WORDS.has(token.text) || MEAL_WORDS.has(token.text)),
+    (token) =>
+      token.kind === 'word' && (EATING_WORDS.has(token.text) || MEAL_WORDS.has(token.text)),
   );
 }
 

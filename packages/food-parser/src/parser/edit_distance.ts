@@ -24,6 +24,8 @@ export function isTypoOf(word: string, key: string): boolean {
   if (!withinOneEdit(word, key)) return false;
   const [longer, shorter] = word.length >= key.length ? [word, key] : [key, word];
   const last = longer.length - 1;
-  if (longer.slice(0, last) !== shorter.slice(0, last)) return true;
+  let same = 0;
+  while (same < shorter.length && longer[same] === shorter[same]) same += 1;
+  if (same < last) return true;
   return longer.length > shorter.length && longer[last] === longer[last - 1];
 }

@@ -16,9 +16,12 @@ describe('words that are not food never become food', () => {
     ['выпил стакан воды и погулял в парке', ['Вода']],
     ['на завтрак купил машину', []],
     ['два часа гуляли с детьми, потом гречка', ['Гречка отварная']],
-  ])('an ordinary word is no typo of a food even where the text is about food: %j', (text, expected) => {
-    expect(names(text)).toEqual(expected);
-  });
+  ])(
+    'an ordinary word is no typo of a food even where the text is about food: %j',
+    (text, expected) => {
+      expect(names(text)).toEqual(expected);
+    },
+  );
 
   test.each([
     ['малоко', []],

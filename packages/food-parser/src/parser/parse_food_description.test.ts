@@ -39,9 +39,12 @@ describe('parseFoodDescription', () => {
     'гречка 200 г, молоко - стакан',
     'тёплое молоко и гречка домашняя',
     '',
-  ])('fillers, meal words, amounts, separators and a food’s own adjectives are not reported: %j', (text) => {
-    expect(unrecognised(text)).toEqual([]);
-  });
+  ])(
+    'fillers, meal words, amounts, separators and a food’s own adjectives are not reported: %j',
+    (text) => {
+      expect(unrecognised(text)).toEqual([]);
+    },
+  );
 
   test.each([
     ['купил машину', ['купил машину']],

@@ -1,6 +1,7 @@
 import { FOOD_TABLE } from '../foods/food_table';
 import type { FoodRow } from '../foods/food_row';
 import { classifyTokens } from './classify_tokens';
+import type { Element } from './elements';
 import { refuseDoubtfulFoods } from './doubtful_foods';
 import { buildFoodIndex, type FoodIndex } from './food_index';
 import { groupItems } from './group_items';
@@ -46,9 +47,9 @@ export function parseFoodDescription(
 ): FoodDescription {
   const tokens = tokenize(normaliseText(text));
   const stretches = refuseDoubtfulFoods(tokens, classifyTokens(tokens, index));
-  const elements = stretches.flatMap((stretch) =>
-    stretch.kind === 'unread' ? [] : stretch.elements,
-  );
+  const elements: Element[] = [];
+  for (const stretch of stretches)
+    if (stretch.kind !== 'unread') elements.push(...stretch.elements);
   const items = groupItems(elements).map(({ food, singular, quantity }) => {
     const { amount, estimated } = resolveAmount(food, quantity, singular);
     return { food, amount: roundAmount(amount), estimated };

@@ -65,9 +65,11 @@ export function unrecognisedPhrases(
     const first = spans[run[0] ?? -1];
     const last = spans[run[run.length - 1] ?? -1];
     if (first && last) return text.slice(first.start, last.end);
-    return run.flatMap((at) => {
-      const token = tokens[at];
-      return token?.kind === 'word' ? [token.text] : [];
-    }).join(' ');
+    return run
+      .flatMap((at) => {
+        const token = tokens[at];
+        return token?.kind === 'word' ? [token.text] : [];
+      })
+      .join(' ');
   });
 }
