@@ -34,4 +34,5 @@ export const INDIAN: readonly FoodRow[] = [
     aliases: ['самоса', 'самосы', 'самоса с картофелем'],
     source: RECIPE,
   }),
+  curry('Алу гоби', [92, 1.8, 5.3, 9.2], ['алу гоби']),
 ];

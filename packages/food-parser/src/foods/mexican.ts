@@ -87,4 +87,10 @@ export const MEXICAN: readonly FoodRow[] = [
     aliases: ['сальса', 'соус сальса'],
     source: USDA,
   }),
+  solid('Энчилада с курицей', [170, 13.4, 6.6, 14.9], {
+    portion: 300,
+    measures: { plate: 300 },
+    aliases: ['энчилада', 'энчиладас', 'энчилада с курицей'],
+    source: RECIPE,
+  }),
 ];
