@@ -41,7 +41,7 @@ export const NUTS: readonly FoodRow[] = [
     piece: 1.5,
     collective: ['кешью'],
     measures: NUT_MEASURES,
-    aliases: ['кешью', 'орехи кешью'],
+    aliases: ['кешью', 'орехи кешью', 'орешки кешью'],
     source: USDA,
   }),
   solid('Фундук', [651, 15, 61.5, 9.4], {

@@ -32,8 +32,6 @@ const EVERYDAY_KNOWN_MISSES: Readonly<Record<string, Readonly<Record<string, rea
       'кусок маргариты': ['missing Пицца Маргарита 110'],
       // "сет" is not a measure: the plural reads as one piece of the roll.
       'сет роллов калифорния': ['Ролл Калифорния: 27 instead of 216'],
-      // "фиш" is not a word of the table, and "бургер" alone is the plain hamburger.
-      'фиш бургер': ['missing Бургер с рыбой 130', 'extra Гамбургер 110'],
       // "ноль пять" (0.5 l) is not read as a number: five cans of cola.
       'ну короче три куска пиццы и кола ноль пять': [
         'Кола: 1650 instead of 500',
@@ -55,8 +53,6 @@ const EVERYDAY_KNOWN_MISSES: Readonly<Record<string, Readonly<Record<string, rea
     },
     молочное: {},
     перекусы: {
-      // "орешки" is the mixed nuts, and the kind after it is a second food.
-      'орешки кешью': ['extra Орехи ассорти 30'],
       // "печенек" shares its stem with liver (печень), which wins.
       'ну пару печенек и чай без сахара': [
         'missing Печенье сахарное 20',
