@@ -164,6 +164,29 @@ describe('POST /api/v1/food/parse', () => {
     });
   });
 
+  test.each([
+    [
+      'a dish the table does not know',
+      'гречка и квазябра по-деревенски',
+      ['квазябра по-деревенски'],
+    ],
+    ['words that are not food', 'стакан молока и погулял в парке', ['погулял в парке']],
+  ])('%s is named beside the items, as written', async (_label, text, unrecognized) => {
+    const reply = await parse(text);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ items: [expect.anything()], unrecognized });
+  });
+
+  test('a text read in full has no unrecognized member', async () => {
+    expect(Object.keys((await parse('борщ и хлеб')).json<object>())).toEqual(['items']);
+  });
+
+  test('a text with nothing recognised is still 422', async () => {
+    const reply = await parse('погулял в парке с собакой');
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json()).toEqual({ message: MESSAGES.notRecognised });
+  });
+
   test('a food without an amount comes with its usual portion, marked as estimated', async () => {
     const [item] = (await parse('борщ')).json<{
       items: { amount: number; amountEstimated: boolean }[];

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { foodItemView, parseFoodText, type FoodIndex } from '@zestora/food-parser';
+import { foodItemView, parseFoodDescription, type FoodIndex } from '@zestora/food-parser';
 
 import { HttpError } from './http_error';
 import { MESSAGES } from './messages';
@@ -26,9 +26,11 @@ export function registerParseRoute(app: FastifyInstance, index: FoodIndex): void
       const { text } = request.body;
       if (text.length > MAX_TEXT_LENGTH) throw new HttpError(413, MESSAGES.textTooLong);
       if (text.trim() === '') throw new HttpError(400, MESSAGES.describeMeal);
-      const items = parseFoodText(text, index);
+      const { items, unrecognized } = parseFoodDescription(text, index);
       if (items.length === 0) throw new HttpError(422, MESSAGES.notRecognised);
-      return { items: items.map(foodItemView) };
+      const reply = { items: items.map(foodItemView) };
+      // Older apps read only the items; the member is left out when there is nothing to say.
+      return unrecognized.length === 0 ? reply : { ...reply, unrecognized };
     },
   );
 }
