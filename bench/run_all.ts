@@ -6,6 +6,7 @@ const benchmarks = [
   'bench/statistics_bench.ts',
   'bench/backup_bench.ts',
   'bench/server_bench.ts',
+  'bench/parser_bundle_bench.ts',
   'bench/web_bench.ts',
 ];
 
