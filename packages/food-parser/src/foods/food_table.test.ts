@@ -47,6 +47,7 @@ import { PIZZA } from './pizza';
 import { PLANT_MILKS } from './plant_milks';
 import { PORRIDGES } from './porridges';
 import { SALADS } from './salads';
+import { SANDWICHES } from './sandwiches';
 import { SAUCES } from './sauces';
 import { SNACKS } from './snacks';
 import { SOUPS } from './soups';
@@ -153,6 +154,8 @@ const GROUPS: readonly (readonly [group: string, rows: readonly FoodRow[], bound
     ['candy', CANDY, { grams: [1, 150], piece: [0.5, 60] }],
     ['packaged', PACKAGED, { grams: [50, 600], piece: [50, 600] }],
     ['cafe', CAFE, { grams: [50, 400], piece: [30, 300] }],
+    // A slice of toast up to a club sandwich.
+    ['sandwiches', SANDWICHES, { grams: [20, 300], piece: [20, 300] }],
     ['middle eastern', MIDDLE_EASTERN, { grams: [30, 450], piece: [50, 450] }],
     ['indian', INDIAN, { grams: [50, 400], piece: [20, 300] }],
   ];

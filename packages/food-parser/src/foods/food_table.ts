@@ -45,6 +45,7 @@ import { PIZZA } from './pizza';
 import { PLANT_MILKS } from './plant_milks';
 import { PORRIDGES } from './porridges';
 import { SALADS } from './salads';
+import { SANDWICHES } from './sandwiches';
 import { SAUCES } from './sauces';
 import { SNACKS } from './snacks';
 import { SOUPS } from './soups';
@@ -116,4 +117,5 @@ export const FOOD_TABLE: readonly FoodRow[] = [
   ...CAFE,
   ...MIDDLE_EASTERN,
   ...INDIAN,
+  ...SANDWICHES,
 ];
