@@ -63,16 +63,41 @@ function readItem(element: unknown): FoodDraft {
   });
 }
 
+/** A success reply read: the drafts, and the phrases of the text the server read as nothing. */
+export interface FoodReply {
+  readonly items: FoodDraft[];
+  readonly unrecognized: readonly string[];
+}
+
 /**
- * Turns the body of a success reply into drafts, in the reply's order. Any
- * fault anywhere rejects the whole reply, so a partial list never comes out.
+ * The optional list of phrases left out. It only informs, so a malformed one
+ * is dropped as a whole rather than failing the items beside it.
  */
-export function readFoodReply(body: Uint8Array): FoodDraft[] {
+function readUnrecognized(reply: JsonObject): string[] {
+  const value = member(reply, 'unrecognized');
+  if (!Array.isArray(value)) return [];
+  const phrases = value.map((phrase: unknown) =>
+    typeof phrase === 'string' ? trimWhiteSpace(phrase) : '',
+  );
+  return phrases.includes('') ? [] : phrases;
+}
+
+/**
+ * Turns the body of a success reply into drafts, in the reply's order, and
+ * the phrases left out. Any fault in the items rejects the whole reply, so a
+ * partial list never comes out.
+ */
+export function readFoodAnalysisReply(body: Uint8Array): FoodReply {
   const reply = parseJsonBody(body);
   if (!isJsonObject(reply)) throw new InvalidFoodReply('reply is not an object');
   const items = member(reply, 'items');
   if (!Array.isArray(items)) throw new InvalidFoodReply('items is not an array');
   const drafts = items.map(readItem);
   if (drafts.length === 0) throw new InvalidFoodReply('items is empty');
-  return drafts;
+  return { items: drafts, unrecognized: readUnrecognized(reply) };
+}
+
+/** The drafts of a success reply alone, for a reader with nothing to say about the rest. */
+export function readFoodReply(body: Uint8Array): FoodDraft[] {
+  return readFoodAnalysisReply(body).items;
 }
