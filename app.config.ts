@@ -54,5 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     analysisApiKey: setting('ZESTORA_ANALYSIS_API_KEY'),
     analyticsApiKey: setting('ZESTORA_ANALYTICS_API_KEY'),
     supportEmail: setting('ZESTORA_SUPPORT_EMAIL'),
+    // metro.config.js reads the same variable to leave the parser out of a build without it.
+    analysisOnDevice: setting('ZESTORA_ANALYSIS_ON_DEVICE'),
   },
 });

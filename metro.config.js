@@ -41,4 +41,19 @@ if (process.env.ZESTORA_TEST_HOOKS?.trim() === '1') {
   };
 }
 
+// The device's parser and its food table are in the bundle only when the build
+// asks for them (ZESTORA_ANALYSIS_ON_DEVICE=1, read by app.config.ts too): any
+// other build gets a loader that has nothing to load, and never calls it.
+if (process.env.ZESTORA_ANALYSIS_ON_DEVICE?.trim() !== '1') {
+  const deviceParser = path.join(__dirname, 'src', 'services', 'device_food_parser.ts');
+  const absent = path.join(__dirname, 'src', 'services', 'food_parser_absent.ts');
+  const resolveOther = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (context.originModulePath === deviceParser && moduleName === './load_food_parser') {
+      return { type: 'sourceFile', filePath: absent };
+    }
+    return (resolveOther ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;

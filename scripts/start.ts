@@ -55,7 +55,12 @@ function startAll(): void {
     stop(code ?? 1);
   });
 
-  const build = run('npm', ['run', 'build:web'], { ...shared, ZESTORA_ANALYSIS_BASE_URL: baseUrl });
+  // With the device's parser in the build, a description still reads while the server is down.
+  const build = run('npm', ['run', 'build:web'], {
+    ...shared,
+    ZESTORA_ANALYSIS_BASE_URL: baseUrl,
+    ZESTORA_ANALYSIS_ON_DEVICE: '1',
+  });
   build.on('exit', (code) => {
     if (code !== 0) stop(code ?? 1);
     createWebServer('dist', { apiTarget: serverUrl }).listen(webPort, webHost, () => {

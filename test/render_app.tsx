@@ -40,6 +40,7 @@ const unconfigured: AppConfig = {
   analysisApiKey: '',
   analyticsApiKey: '',
   supportEmail: '',
+  analysisOnDevice: false,
 };
 
 export const testSupportEmail = 'support@zestora.example';

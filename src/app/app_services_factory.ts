@@ -1,10 +1,14 @@
 import type { BackupFiles, StorageProtection } from '../platform/backup_file_types';
 import { backupFiles } from '../platform/backup_files';
+import { whenIdle } from '../platform/idle_time';
 import { openExternalLink } from '../platform/link_launcher';
 import { speechRecognizer } from '../platform/speech_recognizer';
 import type { SpeechRecognizer } from '../platform/speech_recognizer_types';
 import { storageProtection } from '../platform/storage_protection';
+import type { AnalysisEngine } from '../services/analysis_engine';
+import { serverThenDevice, soleEngine } from '../services/analysis_engines';
 import type { DeviceIdentity, UsageAnalytics } from '../services/analytics_service';
+import { DeviceFoodParser } from '../services/device_food_parser';
 import { FoodApiService } from '../services/food_api_service';
 import type { DiaryController } from '../state/diary_controller';
 import type { AppServices } from '../ui/shell/app_services';
@@ -28,6 +32,22 @@ export interface BackupPlatform {
 
 const platformBackup: BackupPlatform = { files: backupFiles, storage: storageProtection };
 
+/**
+ * The server alone, or, in a build with the device's parser, the device alone
+ * when no server is configured and the device standing in for one that cannot
+ * be had.
+ */
+function analysisEngine(
+  apiService: FoodApiService,
+  analytics: UsageAnalytics,
+  onDevice: boolean,
+): AnalysisEngine {
+  if (!onDevice) return soleEngine(apiService);
+  const device = new DeviceFoodParser(analytics);
+  whenIdle(() => device.prefetch());
+  return apiService.configured ? serverThenDevice(apiService, device) : soleEngine(device);
+}
+
 /** The services of one run, made once after start-up and handed to the root view. */
 export function createAppServices(
   { controller, appVersion, analytics, deviceIdentity }: StartedApp,
@@ -42,7 +62,11 @@ export function createAppServices(
     baseUrl: config.analysisBaseUrl,
     apiKey: config.analysisApiKey,
   });
-  const voiceWorkflow = new VoiceWorkflow(controller, apiService, recognizer);
+  const voiceWorkflow = new VoiceWorkflow(
+    controller,
+    analysisEngine(apiService, analytics, config.analysisOnDevice),
+    recognizer,
+  );
   return {
     controller,
     appVersion,

@@ -1,11 +1,13 @@
 import { readBuildManifest } from '../platform/build_settings';
 
-/** The four application settings, fixed when the app is built. Blank means unconfigured. */
+/** The five application settings, fixed when the app is built. Blank means unconfigured. */
 export interface AppConfig {
   analysisBaseUrl: string;
   analysisApiKey: string;
   analyticsApiKey: string;
   supportEmail: string;
+  /** The device's own parser is in the build: it answers when no server is configured or reached. */
+  analysisOnDevice: boolean;
 }
 
 function text(extra: Readonly<Record<string, unknown>>, key: keyof AppConfig): string {
@@ -19,6 +21,7 @@ export function readAppConfig(extra = readBuildManifest().extra): AppConfig {
     analysisApiKey: text(extra, 'analysisApiKey'),
     analyticsApiKey: text(extra, 'analyticsApiKey'),
     supportEmail: text(extra, 'supportEmail'),
+    analysisOnDevice: text(extra, 'analysisOnDevice').trim() === '1',
   };
 }
 

@@ -61,6 +61,11 @@ export class FoodApiService {
     this.feedbackTimeLimitMs = options.feedbackTimeLimitMs ?? defaultFeedbackTimeLimitMs;
   }
 
+  /** Whether a usable address and key were given; without them every request fails at once. */
+  get configured(): boolean {
+    return this.endpoints !== undefined;
+  }
+
   /** Sends a description; completes with a non-empty list, or fails with `FoodApiException` only. */
   async parseFood(text: string): Promise<FoodDraft[]> {
     if (this.endpoints === undefined) {

@@ -6,6 +6,8 @@ export interface VoiceReviewInput {
   readonly items: readonly FoodDraft[];
   readonly catalog: readonly CatalogItem[];
   readonly fullNutrition: boolean;
+  /** The device's parser read the items because the server could not be had: the page says so. */
+  readonly onDeviceInstead: boolean;
 }
 
 /** A review page's link to the caller that is waiting for it. */

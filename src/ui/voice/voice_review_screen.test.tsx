@@ -59,9 +59,8 @@ async function openReview({ fullNutrition = false, items = recognised() } = {}) 
   renderApp(diary, {
     startVoiceEntry: ({ navigation }) => {
       stack = navigation;
-      void openVoiceReview(navigation, { items, catalog, fullNutrition }).then((result) =>
-        results.push(result),
-      );
+      const input = { items, catalog, fullNutrition, onDeviceInstead: false };
+      void openVoiceReview(navigation, input).then((result) => results.push(result));
     },
   });
   const [breakfastVoice] = await screen.findAllByRole('button', { name: /^Добавить голосом/ });

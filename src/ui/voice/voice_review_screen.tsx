@@ -54,7 +54,7 @@ function LostReview({ navigation }: { navigation: RootNavigation }) {
 }
 
 function ReviewPage({ review, navigation }: { review: PendingReview; navigation: RootNavigation }) {
-  const { catalog, fullNutrition } = review.input;
+  const { catalog, fullNutrition, onDeviceInstead } = review.input;
   const dialogHost = useDialogHost();
   const screen = useScreenHandle();
   const { colors } = useTheme();
@@ -104,6 +104,11 @@ function ReviewPage({ review, navigation }: { review: PendingReview; navigation:
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <PageTitleBar title={voiceTexts.reviewTitle} />
+      {onDeviceInstead ? (
+        <Text variant="bodyMedium" style={[styles.note, { color: colors.onSurfaceVariant }]}>
+          {voiceTexts.onDevice}
+        </Text>
+      ) : null}
       {rows.length === 0 ? (
         <View style={styles.empty}>
           <Text variant="bodyLarge" style={[styles.emptyText, { color: colors.onSurfaceVariant }]}>
@@ -154,6 +159,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { textAlign: 'center' },
+  note: { paddingHorizontal: 16, paddingTop: 8 },
   list: { flex: 1 },
   listContent: { padding: 16, gap: 12 },
   bottomBar: { flexDirection: 'row', gap: 12, paddingTop: 12 },

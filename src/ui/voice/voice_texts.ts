@@ -23,6 +23,9 @@ export const voiceTexts = {
   analysisFailed: 'Не удалось обработать описание продуктов.',
   saveFailed: 'Не удалось сохранить распознанные позиции.',
   saved: (count: number) => `Добавлено позиций: ${count}`,
+  /** The server could not be had, so the device's own parser read the description. */
+  onDevice: 'Распознано на устройстве',
+  savedOnDevice: (count: number) => `Добавлено позиций: ${count}. Распознано на устройстве`,
 
   reviewTitle: 'Проверьте результат',
   reviewEmpty: 'Добавьте хотя бы одну позицию',

@@ -7,6 +7,7 @@ import { followDayChanges, passMinutes, runClockFrom } from '../../../test/midni
 import { openTestDiary, renderApp, type TestDiary } from '../../../test/render_app';
 import { draft, rawRows } from '../../../test/store_test_support';
 import type { FoodDraft } from '../../domain/food_models';
+import type { AnalysisEngine, FoodAnalysis } from '../../services/analysis_engine';
 import { FoodApiException } from '../../services/food_api_exception';
 import { VoiceWorkflow } from './voice_workflow';
 
@@ -16,13 +17,13 @@ const user = userEvent.setup();
 const buckwheat = draft({ name: 'Гречка', amount: 200, kcalPer100: 110 });
 const tea = draft({ name: 'Чай', amount: 200, kcalPer100: 1, isLiquid: true });
 
-/** The analysis server as the workflow sees it: answers are queued by the test, calls recorded. */
-class FakeAnalysis {
+/** The analysis as the workflow sees it: answers are queued by the test, calls recorded. */
+class FakeAnalysis implements AnalysisEngine {
   readonly texts: string[] = [];
-  private readonly answers: (() => Promise<FoodDraft[]>)[] = [];
+  private readonly answers: (() => Promise<FoodAnalysis>)[] = [];
 
-  answerWith(items: FoodDraft[]): void {
-    this.answers.push(async () => items);
+  answerWith(items: FoodDraft[], { onDeviceInstead = false } = {}): void {
+    this.answers.push(async () => ({ items, onDeviceInstead }));
   }
 
   failWith(error: Error): void {
@@ -34,11 +35,11 @@ class FakeAnalysis {
   /** The next call waits for the test to answer it. */
   answerLater(): HeldWait<FoodDraft[]> {
     const answer = heldWait<FoodDraft[]>();
-    this.answers.push(() => answer.promise);
+    this.answers.push(async () => ({ items: await answer.promise, onDeviceInstead: false }));
     return answer;
   }
 
-  parseFood(text: string): Promise<FoodDraft[]> {
+  analyse(text: string): Promise<FoodAnalysis> {
     this.texts.push(text);
     const answer = this.answers.shift();
     if (answer === undefined) throw new Error(`no answer planned for «${text}»`);
@@ -108,6 +109,24 @@ function savedNames(diary: TestDiary): string[] {
     (row) => `${String(row.name_snapshot)} ${String(row.meal_type)}`,
   );
 }
+
+test.each([
+  ['after the direct save’s message', false, 'Добавлено позиций: 1. Распознано на устройстве'],
+  ['on the review page', true, 'Распознано на устройстве'],
+])('items the device read in the server’s stead are noted %s', async (_case, review, note) => {
+  const run = await openApp();
+  run.analysis.answerWith([buckwheat], { onDeviceInstead: true });
+  await say(run, fromDinnerCard, 'гречка', { review });
+  expect(await screen.findByText(note)).toBeOnTheScreen();
+});
+
+test('items from the server carry no note on the review page', async () => {
+  const run = await openApp();
+  run.analysis.answerWith([buckwheat]);
+  await say(run, fromDinnerCard, 'гречка', { review: true });
+  await screen.findByText('Проверьте результат');
+  expect(screen.queryByText('Распознано на устройстве')).toBeNull();
+});
 
 describe('saving at once', () => {
   test('from the meal screen: both items in the meal, back on the home screen with the count', async () => {

@@ -1,8 +1,8 @@
 import type { CatalogItem, FoodDraft } from '../../domain/food_models';
 import type { MealType } from '../../domain/meal_type';
 import type { SpeechRecognizer } from '../../platform/speech_recognizer_types';
+import type { AnalysisEngine, FoodAnalysis } from '../../services/analysis_engine';
 import { FoodApiException } from '../../services/food_api_exception';
-import type { FoodApiService } from '../../services/food_api_service';
 import type { DiaryController } from '../../state/diary_controller';
 import type { VoiceContext } from '../shell/app_services';
 import { showAnalysisProgress, showProgress } from './progress_dialog';
@@ -38,7 +38,7 @@ export class VoiceWorkflow {
 
   constructor(
     private readonly controller: DiaryController,
-    private readonly apiService: Pick<FoodApiService, 'parseFood'>,
+    private readonly engine: AnalysisEngine,
     private readonly recognizer: SpeechRecognizer,
   ) {}
 
@@ -54,10 +54,10 @@ export class VoiceWorkflow {
 
   private async analyse(context: VoiceContext, entry: VoiceEntry): Promise<void> {
     const progress = showAnalysisProgress(context.dialogHost);
-    let items: FoodDraft[] | undefined;
+    let analysis: FoodAnalysis | undefined;
     try {
-      items = await context.screen.whenStillShown(
-        unlessGivenUp(this.apiService.parseFood(entry.capture.text), progress.cancelled),
+      analysis = await context.screen.whenStillShown(
+        unlessGivenUp(this.engine.analyse(entry.capture.text), progress.cancelled),
       );
     } catch (error) {
       progress.close();
@@ -71,20 +71,20 @@ export class VoiceWorkflow {
       return;
     }
     progress.endAnalysis();
-    if (items === undefined) {
+    if (analysis === undefined) {
       progress.close();
     } else if (entry.capture.addWithoutReview) {
-      await this.saveDirectly(context, entry, items, progress);
+      await this.saveDirectly(context, entry, analysis, progress);
     } else {
       progress.close();
-      await this.review(context, entry, items);
+      await this.review(context, entry, analysis);
     }
   }
 
   private async review(
     context: VoiceContext,
     entry: VoiceEntry,
-    items: FoodDraft[],
+    { items, onDeviceInstead }: FoodAnalysis,
   ): Promise<void> {
     let catalog: CatalogItem[];
     try {
@@ -97,6 +97,7 @@ export class VoiceWorkflow {
         items,
         catalog,
         fullNutrition: this.controller.getSnapshot().fullNutritionEnabled,
+        onDeviceInstead,
       }),
     );
     if (reviewed === undefined || reviewed.length === 0) return;
@@ -122,22 +123,24 @@ export class VoiceWorkflow {
   private async saveDirectly(
     context: VoiceContext,
     entry: VoiceEntry,
-    items: FoodDraft[],
+    analysis: FoodAnalysis,
     progress: { close(): void },
   ): Promise<void> {
+    const { items, onDeviceInstead } = analysis;
     try {
       await context.screen.whenStillShown(this.save(entry, items));
     } catch {
       progress.close();
       this.showMessage(context, voiceTexts.saveFailed, () =>
-        this.saveDirectly(context, entry, items, showProgress(context.dialogHost)),
+        this.saveDirectly(context, entry, analysis, showProgress(context.dialogHost)),
       );
       return;
     }
     const { navigation, messenger } = context;
     progress.close();
     if (navigation.canGoBack()) navigation.popToTop();
-    messenger.replace(voiceTexts.saved(items.length));
+    const count = items.length;
+    messenger.replace(onDeviceInstead ? voiceTexts.savedOnDevice(count) : voiceTexts.saved(count));
   }
 
   /** The description is let go with the save itself, so a screen gone meanwhile does not keep it. */

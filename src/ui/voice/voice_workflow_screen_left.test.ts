@@ -79,10 +79,10 @@ async function startRun(): Promise<Run> {
   });
 
   const analysis = {
-    parseFood: (text: string) => {
+    analyse: async (text: string) => {
       events.push(`analysis «${text}»`);
       run.analysis = heldWait();
-      return run.analysis.promise;
+      return { items: await run.analysis.promise, onDeviceInstead: false };
     },
   };
   // Only the progress dialog opens through the host here: the capture dialog is held above.

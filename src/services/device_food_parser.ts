@@ -1,0 +1,41 @@
+import type { FoodDraft } from '../domain/food_models';
+import type { FoodParsing } from './analysis_engine';
+import type { UsageAnalytics } from './analytics_service';
+import { FoodApiException } from './food_api_exception';
+import { foodApiTexts } from './food_api_texts';
+import { readFoodReply } from './food_reply_reader';
+import { loadFoodParser } from './load_food_parser';
+
+/**
+ * The food parser on the device, with no server and no network. Its items are
+ * read back from the very reply the server would send, so they meet the same
+ * checks and an empty result the same message.
+ */
+export class DeviceFoodParser implements FoodParsing {
+  constructor(private readonly analytics: UsageAnalytics) {}
+
+  /** Fetches the parser ahead of the first description where it is fetched at all (the browser). */
+  prefetch(): void {
+    // A fetch that fails now is made again by the first description, which can report it.
+    loadFoodParser().catch(() => undefined);
+  }
+
+  async parseFood(text: string): Promise<FoodDraft[]> {
+    await this.report('food_parse_on_device');
+    const { parseFoodText, foodItemView } = await loadFoodParser();
+    const reply = JSON.stringify({ items: parseFoodText(text).map(foodItemView) });
+    try {
+      return readFoodReply(new TextEncoder().encode(reply));
+    } catch {
+      throw new FoodApiException(foodApiTexts.invalidResult);
+    }
+  }
+
+  private async report(eventName: string): Promise<void> {
+    try {
+      await this.analytics.report(eventName);
+    } catch {
+      // As with the analysis client: analytics that breaks its contract never fails a parse.
+    }
+  }
+}
