@@ -29,6 +29,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'app.zestora.diary',
     buildNumber: '1',
+    // The app has a dark scheme too: without this iOS would hold it to the light one. Android's
+    // template already follows the system (a DayNight theme that takes uiMode changes itself).
+    userInterfaceStyle: 'automatic',
   },
   web: {
     name: 'Зестора',

@@ -1,7 +1,9 @@
-import { palette } from '../src/ui/theme/palette';
 import { themeColors } from '../src/ui/theme/theme_colors';
 import { generateThemeColors } from './theme_generator';
 
-test('the shipped colour table is the scheme generated from the seed', () => {
-  expect(themeColors).toEqual(generateThemeColors(palette.seedColor));
-});
+test.each(['light', 'dark'] as const)(
+  'the shipped %s colour table is the scheme generated from the seed',
+  (scheme) => {
+    expect(themeColors[scheme]).toEqual(generateThemeColors(scheme));
+  },
+);

@@ -6,20 +6,20 @@ import {
   SchemeTonalSpot,
 } from '@material/material-color-utilities';
 
-import { palette } from '../src/ui/theme/palette';
+import { seedColor } from '../src/ui/theme/palette';
+import type { SchemeName } from '../src/ui/theme/scheme_name';
 import type { ThemeColors } from '../src/ui/theme/theme_colors';
 
 /**
- * Light tonal-spot scheme generated from the seed, as the colours of Paper's
- * Material 3 theme. The app ships the table in src/ui/theme/theme_colors.ts,
- * made by this and checked against it by a test, so no start computes it
+ * The tonal-spot scheme of the seed, light or dark, as the colours of Paper's
+ * Material 3 theme. The app ships the tables in src/ui/theme/theme_colors.ts,
+ * made by this and checked against it by a test, so no start computes them
  * again and no build carries the colour science.
  */
-export function generateThemeColors(seed: number = palette.seedColor): ThemeColors {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
-  const color = (dynamic: DynamicColor) => hexFromArgb(dynamic.getArgb(scheme));
+export function generateThemeColors(scheme: SchemeName, seed: number = seedColor): ThemeColors {
+  const tonalSpot = new SchemeTonalSpot(Hct.fromInt(seed), scheme === 'dark', 0);
+  const color = (dynamic: DynamicColor) => hexFromArgb(dynamic.getArgb(tonalSpot));
   const c = MaterialDynamicColors;
-  const onSurface = color(c.onSurface);
 
   return {
     primary: color(c.primary),
@@ -41,7 +41,7 @@ export function generateThemeColors(seed: number = palette.seedColor): ThemeColo
     background: color(c.background),
     onBackground: color(c.onBackground),
     surface: color(c.surface),
-    onSurface,
+    onSurface: color(c.onSurface),
     surfaceVariant: color(c.surfaceVariant),
     onSurfaceVariant: color(c.onSurfaceVariant),
     outline: color(c.outline),

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { type DialogHost, DialogHostProvider, useDialogHost } from '../src/ui/overlays/dialog_host';
-import { appTheme } from '../src/ui/theme/theme';
+import { appThemes } from '../src/ui/theme/theme';
 
 /** What a dialog needs around it: the theme and the dialog host it is drawn by. */
 export function DialogProviders({ children }: { children: ReactNode }) {
   return (
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={appThemes.light}>
       <DialogHostProvider>{children}</DialogHostProvider>
     </PaperProvider>
   );

@@ -7,7 +7,7 @@ import { testAppServices, type TestDiary } from './render_app';
 import { DialogHostProvider } from '../src/ui/overlays/dialog_host';
 import { MessengerProvider } from '../src/ui/overlays/messenger';
 import { AppServicesProvider } from '../src/ui/shell/app_services';
-import { appTheme } from '../src/ui/theme/theme';
+import { appThemes } from '../src/ui/theme/theme';
 import { BackupWorkflow } from '../src/ui/backup';
 
 export interface BackupParts {
@@ -36,7 +36,7 @@ export function renderBackupPart(
   });
   const services = testAppServices(diary, { backup });
   render(
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={appThemes.light}>
       <MessengerProvider>
         <AppServicesProvider value={services}>
           <DialogHostProvider>{element}</DialogHostProvider>

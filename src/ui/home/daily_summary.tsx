@@ -6,8 +6,8 @@ import { formatCalories, formatNumber } from '../formatting/formatters';
 import { homeTexts } from './home_texts';
 import { SummaryIcon } from './summary_icon';
 import { SummaryProgressBar } from './summary_progress_bar';
-import { palette } from '../theme/palette';
 import { translucent } from '../theme/translucent';
+import { usePalette } from '../theme/use_palette';
 
 interface DailySummaryProps {
   calories: number;
@@ -18,8 +18,6 @@ interface DailySummaryProps {
   fat: number;
   carbs: number;
 }
-
-const { fill: progressFill, track: progressTrack } = palette.progress;
 
 /** Millilitres below one litre, litres with two decimals from one litre on. */
 function liquidText(liquidMl: number): string {
@@ -35,9 +33,10 @@ function goalProgress(calories: number, calorieGoal: number): number {
 export function DailySummary(props: DailySummaryProps) {
   const { calories, liquidMl, calorieGoal, fullNutrition, protein, fat, carbs } = props;
   const { colors } = useTheme();
+  const palette = usePalette();
   const { bottom } = useSafeAreaInsets();
   const textColor = colors.onPrimaryContainer;
-  const mutedColor = translucent(colors.onPrimaryContainer, 0.72);
+  const mutedColor = palette.summaryMutedText;
 
   const liquid = liquidText(liquidMl);
   const energy = formatCalories(calories);
@@ -98,8 +97,8 @@ export function DailySummary(props: DailySummaryProps) {
         {calorieGoal !== null && (
           <SummaryProgressBar
             progress={goalProgress(calories, calorieGoal)}
-            fillColor={progressFill}
-            trackColor={progressTrack}
+            fillColor={palette.progress.fill}
+            trackColor={palette.progress.track}
           />
         )}
         {fullNutrition && (

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
-import { palette } from '../theme/palette';
-
-const circleColor = palette.summaryIconCircle;
+import { usePalette } from '../theme/use_palette';
 
 const sizes = {
   large: { circle: 40, icon: 24 },
@@ -13,10 +11,19 @@ const sizes = {
 /** An icon of the daily summary on its pale green circle; decoration only, the texts carry the meaning. */
 export function SummaryIcon({ icon, size }: { icon: string; size: keyof typeof sizes }) {
   const { colors } = useTheme();
+  const { summaryIconCircle } = usePalette();
   const { circle, icon: iconSize } = sizes[size];
   return (
     <View
-      style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}
+      style={[
+        styles.circle,
+        {
+          width: circle,
+          height: circle,
+          borderRadius: circle / 2,
+          backgroundColor: summaryIconCircle,
+        },
+      ]}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
@@ -26,5 +33,5 @@ export function SummaryIcon({ icon, size }: { icon: string; size: keyof typeof s
 }
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: circleColor, alignItems: 'center', justifyContent: 'center' },
+  circle: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { usePalette } from '../theme/use_palette';
 
 interface SummaryProgressBarProps {
   /** 0 to 1; the caller clamps it. */
@@ -11,13 +11,14 @@ interface SummaryProgressBarProps {
 
 /** A thin rounded bar: the track everywhere, the fill from the left edge under a light shading. */
 export function SummaryProgressBar({ progress, fillColor, trackColor }: SummaryProgressBarProps) {
+  const { progress: progressColors } = usePalette();
   return (
     <View style={[styles.track, { backgroundColor: trackColor }]}>
       <View
         testID="summary-progress-fill"
         style={[styles.fill, { width: `${progress * 100}%`, backgroundColor: fillColor }]}
       >
-        <View style={styles.shading} />
+        <View style={[styles.shading, { backgroundColor: progressColors.shine }]} />
       </View>
     </View>
   );
@@ -32,6 +33,5 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: '50%',
-    backgroundColor: palette.progress.shine,
   },
 });

@@ -2,10 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar, Card, Text } from 'react-native-paper';
 
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
-import { palette } from '../theme/palette';
+import { usePalette } from '../theme/use_palette';
 import { homeTexts } from './home_texts';
-
-const waterColors = palette.water;
 
 interface WaterCardProps {
   waterMl: number;
@@ -16,6 +14,7 @@ interface WaterCardProps {
 
 /** The day's water counter, in steps the controller decides. */
 export function WaterCard({ waterMl, busy, onDecrease, onIncrease }: WaterCardProps) {
+  const { water: waterColors } = usePalette();
   return (
     <Card
       testID="water-card"

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import {
-  DefaultTheme,
   type DocumentTitleOptions,
   type LinkingOptions,
   NavigationContainer,
-  type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
@@ -28,8 +26,12 @@ import {
 import { linking } from './linking';
 import { MessengerProvider } from '../overlays/messenger';
 import type { RootStackParamList } from './navigation';
+import { navigationThemes } from './navigation_theme';
 import { shellTexts } from './shell_texts';
-import { appTheme } from '../theme/theme';
+import { useSystemBars } from './use_system_bars';
+import type { SchemeName } from '../theme/scheme_name';
+import { appThemes } from '../theme/theme';
+import { useSystemScheme } from '../theme/use_system_scheme';
 
 export interface ZestoraAppProps {
   services: AppServices;
@@ -37,55 +39,45 @@ export interface ZestoraAppProps {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The stack's own surfaces in the app's colours, so no white flashes between pages. */
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: appTheme.colors.primary,
-    background: appTheme.colors.background,
-    card: appTheme.colors.surface,
-    text: appTheme.colors.onSurface,
-    border: appTheme.colors.outlineVariant,
-  },
-};
-
 /** The root view of a normal start: theme, Russian texts, the services and the page stack. */
 export function ZestoraApp({ services }: ZestoraAppProps) {
   useEffect(() => {
     // Once the pages and the calendar are in, every chunk of this start has run and can be compiled for the next.
     void Promise.allSettled([preloadScreens(), preloadDayPicker()]).then(warmCompiledCode);
   }, []);
-  return <RootView services={services} linking={linking} documentTitle={titled} />;
+  const scheme = useSystemScheme();
+  useSystemBars(scheme);
+  return <RootView services={services} scheme={scheme} linking={linking} documentTitle={titled} />;
 }
 
 /**
  * The same view rendered where nobody sees it, only to have the code ready
- * for the real one: it leaves the address, the history and the title alone,
- * and fetches no page.
+ * for the real one: it leaves the address, the history, the title and the
+ * system's bars alone, and fetches no page.
  */
 export function RehearsalApp({ services }: ZestoraAppProps) {
-  return <RootView services={services} documentTitle={untitled} />;
+  return <RootView services={services} scheme={useSystemScheme()} documentTitle={untitled} />;
 }
 
 const titled: DocumentTitleOptions = { formatter: () => shellTexts.appName };
 const untitled: DocumentTitleOptions = { enabled: false };
 
 interface RootViewProps extends ZestoraAppProps {
+  scheme: SchemeName;
   linking?: LinkingOptions<RootStackParamList>;
   documentTitle: DocumentTitleOptions;
 }
 
-function RootView({ services, linking: addresses, documentTitle }: RootViewProps) {
+function RootView({ services, scheme, linking: addresses, documentTitle }: RootViewProps) {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialSafeArea()}>
-        <PaperProvider theme={appTheme}>
+        <PaperProvider theme={appThemes[scheme]}>
           <MessengerProvider>
             <AppServicesProvider value={services}>
               <DialogHostProvider>
                 <NavigationContainer
-                  theme={navigationTheme}
+                  theme={navigationThemes[scheme]}
                   linking={addresses}
                   documentTitle={documentTitle}
                 >

@@ -4,7 +4,8 @@ import { Card, Divider, Text, TouchableRipple, useTheme } from 'react-native-pap
 
 import type { DailyStatistics } from '../../domain/daily_statistics';
 import { formatCalories, formatNumber } from '../formatting/formatters';
-import { palette } from '../theme/palette';
+import type { NutrientTint } from '../theme/palette';
+import { usePalette } from '../theme/use_palette';
 import { dayWithMonth, weekdayName } from './day_names';
 import { MacroBox } from './macro_box';
 import { StatIcon } from './stat_icon';
@@ -18,7 +19,6 @@ interface DayCardProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const { protein, fat, carbs } = palette.statistics;
 const letters = statisticsTexts.nutrientLetters;
 
 /** What a screen reader hears for the card, values included (the web drops accessibilityValue). */
@@ -42,6 +42,7 @@ export function dayCardLabel(day: DailyStatistics, fullNutrition: boolean): stri
 export const DayCard = memo(function DayCard(props: DayCardProps) {
   const { day, fullNutrition, onOpen, onLayout } = props;
   const { colors, roundness } = useTheme();
+  const { protein, fat, carbs } = usePalette().statistics;
   return (
     <Card mode="outlined" onLayout={onLayout}>
       <TouchableRipple
@@ -100,7 +101,7 @@ export const DayCard = memo(function DayCard(props: DayCardProps) {
   );
 });
 
-function boxColors(tint: { accent: string; background: string }) {
+function boxColors(tint: NutrientTint) {
   return { accentColor: tint.accent, backgroundColor: tint.background };
 }
 

@@ -3,7 +3,7 @@
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 import { useTheme } from 'react-native-paper';
 
-import { palette } from '../theme/palette';
+import { usePalette } from '../theme/use_palette';
 import { axisLabelWidth, type ChartGeometry } from './chart_geometry';
 import type { AxisScale, ChartBar } from './chart_window';
 
@@ -15,8 +15,6 @@ export interface EnergyBarsProps {
   width: number;
   height: number;
 }
-
-const { bar: barColor, barOverGoal, goalLine } = palette.energyChart;
 
 /**
  * The drawing alone: bars, the energy scale and the goal line. Taps and day
@@ -31,6 +29,7 @@ export default function EnergyBars({
   height,
 }: EnergyBarsProps) {
   const { colors } = useTheme();
+  const { bar: barColor, barOverGoal, goalLine } = usePalette().energyChart;
   const data = bars.map((bar) => ({
     value: bar.day?.calories ?? 0,
     frontColor: bar.overGoal ? barOverGoal : barColor,

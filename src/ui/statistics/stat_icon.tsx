@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { palette } from '../theme/palette';
-
-const { iconBackground, icon: iconColor } = palette.statistics;
+import { usePalette } from '../theme/use_palette';
 
 const sizes = {
   regular: { tile: 36, glyph: 22 },
@@ -17,10 +15,11 @@ interface StatIconProps {
 
 /** An icon on its pale green tile; decoration only, the texts beside it carry the meaning. */
 export function StatIcon({ icon, compact }: StatIconProps) {
+  const { iconBackground, icon: iconColor } = usePalette().statistics;
   const { tile, glyph } = sizes[compact ? 'compact' : 'regular'];
   return (
     <View
-      style={[styles.tile, { width: tile, height: tile }]}
+      style={[styles.tile, { width: tile, height: tile, backgroundColor: iconBackground }]}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
     >
@@ -31,7 +30,6 @@ export function StatIcon({ icon, compact }: StatIconProps) {
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: iconBackground,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

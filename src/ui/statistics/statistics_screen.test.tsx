@@ -237,9 +237,9 @@ describe('the day cards', () => {
       ),
     );
     for (const [letter, text, accent, background] of [
-      ['Б', 'Б 6', '#6AA84F', '#F0F6EB'],
-      ['Ж', 'Ж 2', '#C6A942', '#FBF7E9'],
-      ['У', 'У 30', '#4F95C2', '#EFF6F8'],
+      ['Б', 'Б 6', '#4C7939', '#F0F6EB'],
+      ['Ж', 'Ж 2', '#826E27', '#FBF7E9'],
+      ['У', 'У 30', '#36749B', '#EFF6F8'],
     ] as const) {
       expect(card.getByText(letter)).toHaveStyle({ color: accent });
       expect(boxAround(card.getByText(text))).toHaveStyle({ backgroundColor: background });

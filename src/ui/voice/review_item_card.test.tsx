@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { draft } from '../../../test/store_test_support';
 import { amountsLine, ReviewItemCard } from './review_item_card';
-import { appTheme } from '../theme/theme';
+import { appThemes } from '../theme/theme';
 
 describe('the amounts line', () => {
   test.each([
@@ -39,7 +39,7 @@ describe('the card', () => {
   function renderCard(fields: Parameters<typeof draft>[0], fullNutrition: boolean) {
     const onEdit = jest.fn();
     render(
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={appThemes.light}>
         <ReviewItemCard item={draft(fields)} fullNutrition={fullNutrition} onEdit={onEdit} />
       </PaperProvider>,
     );

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import { DialogHostCatcher, DialogProviders } from '../../../test/dialog_host_support';
 import { FakeSpeechRecognizer } from '../../../test/fake_speech_recognizer';
 import type { DialogHost } from '../overlays/dialog_host';
-import { appTheme } from '../theme/theme';
+import { appThemes } from '../theme/theme';
 import { showVoiceCaptureDialog, type VoiceCaptureResult } from './voice_capture_dialog';
 
 interface BackAction {
@@ -93,19 +93,19 @@ describe('voice mode', () => {
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.getByText('Голосовой ввод')).toBeOnTheScreen();
     expect(screen.queryByText(hint)).toBeNull();
-    expect(microphone()).not.toHaveStyle({ color: appTheme.colors.primary });
+    expect(microphone()).not.toHaveStyle({ color: appThemes.light.colors.primary });
 
     await notify(() => recognizer.release('initialize'));
     await notify(() => recognizer.release('listLocales'));
     expect(screen.queryByRole('progressbar')).toBeNull();
     await notify(() => recognizer.release('listen'));
     expect(screen.getByText('Говорите…')).toBeOnTheScreen();
-    expect(microphone()).toHaveStyle({ color: appTheme.colors.primary });
+    expect(microphone()).toHaveStyle({ color: appThemes.light.colors.primary });
 
     await notify(() => recognizer.finishListening());
     expect(screen.getByText('Голосовой ввод')).toBeOnTheScreen();
     expect(screen.getByText(hint)).toBeOnTheScreen();
-    expect(microphone()).not.toHaveStyle({ color: appTheme.colors.primary });
+    expect(microphone()).not.toHaveStyle({ color: appThemes.light.colors.primary });
   });
 
   test('a failure shows its message and "Повторить", which prepares a new attempt shown as the first', async () => {
