@@ -155,6 +155,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-e2e-device/*',
       'android/*',
       'ios/*',
       'test-results/*',

@@ -17,6 +17,10 @@ function chromiumPath(): string {
 
 const port = Number(process.env.ZESTORA_E2E_PORT ?? '8091');
 const serverPort = Number(process.env.ZESTORA_E2E_SERVER_PORT ?? '8797');
+const noServerPort = Number(process.env.ZESTORA_E2E_NO_SERVER_PORT ?? port + 2);
+/** Files that run against a build with no server and the device's parser (scripts/run_e2e.ts). */
+const noServerFiles = '*.no_server.e2e.ts';
+const noServerBuild = process.env.ZESTORA_E2E_NO_SERVER_BUILD === '1';
 
 /** The key the test build was made with (scripts/run_e2e.ts); the server of the run takes the same. */
 function analysisKey(): string {
@@ -52,6 +56,18 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'with server', testIgnore: noServerFiles },
+    ...(noServerBuild
+      ? [
+          {
+            name: 'no server',
+            testMatch: noServerFiles,
+            use: { baseURL: `http://127.0.0.1:${noServerPort}/` },
+          },
+        ]
+      : []),
+  ],
   webServer: [
     {
       command: 'npx tsx server/main.ts',
@@ -79,5 +95,16 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 60_000,
     },
+    ...(noServerBuild
+      ? [
+          {
+            command: 'npx tsx scripts/serve_web.ts dist-e2e-device',
+            url: `http://127.0.0.1:${noServerPort}/`,
+            env: { ZESTORA_WEB_PORT: String(noServerPort) },
+            reuseExistingServer: false,
+            timeout: 60_000,
+          },
+        ]
+      : []),
   ],
 });

@@ -7,6 +7,7 @@ const benchmarks = [
   'bench/backup_bench.ts',
   'bench/server_bench.ts',
   'bench/parser_bundle_bench.ts',
+  'bench/device_parse_bench.ts',
   'bench/web_bench.ts',
 ];
 
