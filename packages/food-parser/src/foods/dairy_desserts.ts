@@ -43,7 +43,9 @@ export const DAIRY_DESSERTS: readonly FoodRow[] = [
   solid('Творожок фруктовый', [120, 8, 4, 13], {
     portion: 100,
     piece: 100,
+    // Said alone, a творожок is the sweet dessert in a cup, not a diminutive of творог.
     aliases: [
+      'творожок',
       'фруктовый творожок',
       'творожный десерт',
       'детский творожок',
