@@ -1,5 +1,5 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
 
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
 import { shellTexts } from '../shell/shell_texts';
@@ -17,6 +17,7 @@ interface HomeTitleBarProps {
 }
 
 export function HomeTitleBar({ onStatistics, onSettings }: HomeTitleBarProps) {
+  const { colors } = useTheme();
   return (
     <Appbar.Header>
       <TooltipIconButton tooltip={homeTexts.statistics} icon="chart-bar" onPress={onStatistics} />
@@ -27,7 +28,8 @@ export function HomeTitleBar({ onStatistics, onSettings }: HomeTitleBarProps) {
           accessibilityRole="image"
           accessibilityLabel={shellTexts.appName}
           resizeMode="contain"
-          style={styles.logo}
+          // The file is drawn in the light scheme's primary colour; the dark one needs its own.
+          style={[styles.logo, { tintColor: colors.primary }]}
         />
       </View>
       <TooltipIconButton tooltip={homeTexts.settings} icon="cog-outline" onPress={onSettings} />
