@@ -24,13 +24,24 @@ function clientWith(key: string) {
 
 describe('the app’s analysis client against this server', () => {
   test('a spoken description becomes buckwheat in grams and tea in millilitres', async () => {
-    const items = await clientWith(apiKey).parseFood('двести граммов гречки и стакан чая');
+    const { items, unrecognized } = await clientWith(apiKey).parseFood(
+      'двести граммов гречки и стакан чая',
+    );
     expect(items.map((item) => [item.isLiquid, item.amount])).toEqual([
       [false, 200],
       [true, 200],
     ]);
     expect(items[0]?.name.toLowerCase()).toContain('греч');
     expect(items[1]?.name.toLowerCase()).toContain('чай');
+    expect(unrecognized).toEqual([]);
+  });
+
+  test('a dish it does not know comes back as written, beside the food it knows', async () => {
+    const { items, unrecognized } = await clientWith(apiKey).parseFood(
+      'гречка и квазябра по-деревенски',
+    );
+    expect(items).toHaveLength(1);
+    expect(unrecognized).toEqual(['квазябра по-деревенски']);
   });
 
   test('a wrong key is refused with the client’s own message', async () => {

@@ -1,8 +1,10 @@
-import type { FoodDraft } from '../domain/food_models';
+import type { FoodReply } from './food_reply_reader';
 
-/** One description's items, and whether the device's parser answered because the server could not. */
-export interface FoodAnalysis {
-  readonly items: FoodDraft[];
+/**
+ * One description's items and the phrases read as nothing, and whether the
+ * device's parser answered because the server could not.
+ */
+export interface FoodAnalysis extends FoodReply {
   readonly onDeviceInstead: boolean;
 }
 
@@ -17,5 +19,5 @@ export interface AnalysisEngine {
 
 /** What the engines are made of: the analysis client and the device parser alike. */
 export interface FoodParsing {
-  parseFood(text: string): Promise<FoodDraft[]>;
+  parseFood(text: string): Promise<FoodReply>;
 }

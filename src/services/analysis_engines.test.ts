@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/http_node_environment.ts
  */
-import { foodItemView, parseFoodText } from '@zestora/food-parser';
+import { foodItemView, parseFoodDescription, parseFoodText } from '@zestora/food-parser';
 import { DESCRIPTIONS } from '@zestora/food-parser/fixtures';
 
 import { FetchHttpClient } from '../platform/http_client';
@@ -113,14 +113,48 @@ describe('the server first, the device when the server cannot be had', () => {
   });
 });
 
+describe('the phrases read as nothing come with the items', () => {
+  const halfKnown = 'гречка и квазябра по-деревенски';
+
+  test('from the server, as it names them', async () => {
+    server.respond = reply(
+      200,
+      JSON.stringify({ items: [serverItem], unrecognized: ['квазябра по-деревенски'] }),
+    );
+    const analysis = await engine().analyse(halfKnown);
+    expect(analysis).toMatchObject({ onDeviceInstead: false });
+    expect(analysis.unrecognized).toEqual(['квазябра по-деревенски']);
+  });
+
+  test('from a server that names none: none', async () => {
+    server.respond = reply(200, JSON.stringify({ items: [serverItem] }));
+    expect((await engine().analyse(halfKnown)).unrecognized).toEqual([]);
+  });
+
+  test('from the device standing in, as its parser finds them', async () => {
+    const analysis = await engine(await refusedBaseUrl()).analyse(halfKnown);
+    expect(analysis.onDeviceInstead).toBe(true);
+    expect(fieldsOf(analysis).map((item) => item.name)).toEqual(['Гречка отварная']);
+    expect(analysis.unrecognized).toEqual(['квазябра по-деревенски']);
+  });
+});
+
 describe('the device alone', () => {
   test('reads the accuracy set exactly as the parser does', async () => {
     const device = soleEngine(new DeviceFoodParser(new RecordingAnalytics()));
     for (const { text } of DESCRIPTIONS) {
       const expected = parsedOnDevice(text);
       const analysis = device.analyse(text);
-      if (expected.length === 0) await expect(analysis).rejects.toThrow(badReply);
-      else expect({ text, items: fieldsOf(await analysis) }).toEqual({ text, items: expected });
+      if (expected.length === 0) {
+        await expect(analysis).rejects.toThrow(badReply);
+        continue;
+      }
+      const { unrecognized } = await analysis;
+      expect({ text, items: fieldsOf(await analysis), unrecognized }).toEqual({
+        text,
+        items: expected,
+        unrecognized: parseFoodDescription(text).unrecognized,
+      });
     }
   });
 

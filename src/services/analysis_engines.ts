@@ -4,7 +4,7 @@ import { FoodApiException } from './food_api_exception';
 /** Every description goes to `parsing`, the server's or the device's, and its answer stands. */
 export function soleEngine(parsing: FoodParsing): AnalysisEngine {
   return {
-    analyse: async (text) => ({ items: await parsing.parseFood(text), onDeviceInstead: false }),
+    analyse: async (text) => ({ ...(await parsing.parseFood(text)), onDeviceInstead: false }),
   };
 }
 
@@ -17,11 +17,11 @@ export function serverThenDevice(server: FoodParsing, device: FoodParsing): Anal
   return {
     async analyse(text) {
       try {
-        return { items: await server.parseFood(text), onDeviceInstead: false };
+        return { ...(await server.parseFood(text)), onDeviceInstead: false };
       } catch (error) {
         if (!(error instanceof FoodApiException) || !error.passing) throw error;
       }
-      return { items: await device.parseFood(text), onDeviceInstead: true };
+      return { ...(await device.parseFood(text)), onDeviceInstead: true };
     },
   };
 }

@@ -1,15 +1,14 @@
-import type { FoodDraft } from '../domain/food_models';
 import type { FoodParsing } from './analysis_engine';
 import type { UsageAnalytics } from './analytics_service';
 import { FoodApiException } from './food_api_exception';
 import { foodApiTexts } from './food_api_texts';
-import { readFoodReply } from './food_reply_reader';
+import { readFoodAnalysisReply, type FoodReply } from './food_reply_reader';
 import { loadFoodParser } from './load_food_parser';
 
 /**
- * The food parser on the device, with no server and no network. Its items are
- * read back from the very reply the server would send, so they meet the same
- * checks and an empty result the same message.
+ * The food parser on the device, with no server and no network. Its items and
+ * the phrases it read as nothing are read back from the very reply the server
+ * would send, so they meet the same checks and an empty result the same message.
  */
 export class DeviceFoodParser implements FoodParsing {
   constructor(private readonly analytics: UsageAnalytics) {}
@@ -20,12 +19,13 @@ export class DeviceFoodParser implements FoodParsing {
     loadFoodParser().catch(() => undefined);
   }
 
-  async parseFood(text: string): Promise<FoodDraft[]> {
+  async parseFood(text: string): Promise<FoodReply> {
     await this.report('food_parse_on_device');
-    const { parseFoodText, foodItemView } = await loadFoodParser();
-    const reply = JSON.stringify({ items: parseFoodText(text).map(foodItemView) });
+    const { parseFoodDescription, foodItemView } = await loadFoodParser();
+    const { items, unrecognized } = parseFoodDescription(text);
+    const reply = JSON.stringify({ items: items.map(foodItemView), unrecognized });
     try {
-      return readFoodReply(new TextEncoder().encode(reply));
+      return readFoodAnalysisReply(new TextEncoder().encode(reply));
     } catch {
       throw new FoodApiException(foodApiTexts.invalidResult);
     }

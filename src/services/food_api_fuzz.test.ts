@@ -129,9 +129,10 @@ describe('parseFood under arbitrary replies', () => {
       fc.asyncProperty(status, body, async (replyStatus, bytes) => {
         const events: string[] = [];
         try {
-          const drafts = await service({ status: replyStatus, body: bytes }, events).parseFood(
-            'обед',
-          );
+          const { items: drafts } = await service(
+            { status: replyStatus, body: bytes },
+            events,
+          ).parseFood('обед');
           expect(replyStatus).toBeGreaterThanOrEqual(200);
           expect(replyStatus).toBeLessThanOrEqual(299);
           expect(drafts.length).toBeGreaterThan(0);

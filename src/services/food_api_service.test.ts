@@ -173,7 +173,7 @@ describe('parseFood reading a success reply', () => {
       response.end(body);
     });
 
-    const drafts = await service().parseFood('гречка и чай');
+    const { items: drafts } = await service().parseFood('гречка и чай');
     log.push('resolved');
 
     expect(drafts).toEqual([

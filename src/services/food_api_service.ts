@@ -1,4 +1,3 @@
-import type { FoodDraft } from '../domain/food_models';
 import {
   FetchHttpClient,
   type HeaderList,
@@ -10,7 +9,7 @@ import type { DeviceIdentity, UsageAnalytics } from './analytics_service';
 import { errorMessage, isPassingStatus } from './error_message';
 import { FoodApiException } from './food_api_exception';
 import { foodApiTexts } from './food_api_texts';
-import { readFoodReply } from './food_reply_reader';
+import { readFoodAnalysisReply, type FoodReply } from './food_reply_reader';
 import { withTimeLimit } from './time_limit';
 
 export { FoodApiException } from './food_api_exception';
@@ -66,8 +65,11 @@ export class FoodApiService {
     return this.endpoints !== undefined;
   }
 
-  /** Sends a description; completes with a non-empty list, or fails with `FoodApiException` only. */
-  async parseFood(text: string): Promise<FoodDraft[]> {
+  /**
+   * Sends a description; completes with a non-empty list and the phrases the
+   * server read as nothing, or fails with `FoodApiException` only.
+   */
+  async parseFood(text: string): Promise<FoodReply> {
     if (this.endpoints === undefined) {
       throw new FoodApiException(foodApiTexts.analysisNotConfigured);
     }
@@ -87,14 +89,14 @@ export class FoodApiService {
         isPassingStatus(reply.status),
       );
     }
-    let drafts: FoodDraft[];
+    let analysis: FoodReply;
     try {
-      drafts = readFoodReply(reply.body);
+      analysis = readFoodAnalysisReply(reply.body);
     } catch {
       return this.fail('food_parse_failed', foodApiTexts.invalidResult);
     }
     await this.report('food_parse_succeeded');
-    return drafts;
+    return analysis;
   }
 
   /** Sends a rating with an optional comment (JSON null when none); fails with `FoodApiException` only. */

@@ -96,8 +96,3 @@ export function readFoodAnalysisReply(body: Uint8Array): FoodReply {
   if (drafts.length === 0) throw new InvalidFoodReply('items is empty');
   return { items: drafts, unrecognized: readUnrecognized(reply) };
 }
-
-/** The drafts of a success reply alone, for a reader with nothing to say about the rest. */
-export function readFoodReply(body: Uint8Array): FoodDraft[] {
-  return readFoodAnalysisReply(body).items;
-}

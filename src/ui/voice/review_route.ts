@@ -8,6 +8,8 @@ export interface VoiceReviewInput {
   readonly fullNutrition: boolean;
   /** The device's parser read the items because the server could not be had: the page says so. */
   readonly onDeviceInstead: boolean;
+  /** The phrases the analysis read as nothing, shown so that what is missing can be added. */
+  readonly unrecognized: readonly string[];
 }
 
 /** A review page's link to the caller that is waiting for it. */

@@ -44,7 +44,12 @@ const names = ['Гречка', 'Чай', 'Хлеб', 'Сырник', 'Кефир
  * microphone opens the review page as voice entry does. `results` collects
  * every answer the page gives.
  */
-async function openReview({ fullNutrition = false, items = recognised() } = {}) {
+async function openReview({
+  fullNutrition = false,
+  items = recognised(),
+  onDeviceInstead = false,
+  unrecognized = [] as readonly string[],
+} = {}) {
   const diary = await openTestDiary(tuesday, async (t) => {
     await t.store.saveEntry(
       tuesday,
@@ -59,7 +64,7 @@ async function openReview({ fullNutrition = false, items = recognised() } = {}) 
   renderApp(diary, {
     startVoiceEntry: ({ navigation }) => {
       stack = navigation;
-      const input = { items, catalog, fullNutrition, onDeviceInstead: false };
+      const input = { items, catalog, fullNutrition, onDeviceInstead, unrecognized };
       void openVoiceReview(navigation, input).then((result) => results.push(result));
     },
   });
@@ -124,7 +129,34 @@ async function saveReview() {
   await act(async () => {});
 }
 
+/** Every text of the page from the top down to the first card's name. */
+function textsAboveTheList(): string[] {
+  const texts = screen
+    .queryAllByText(/./)
+    .map((element) => [element.props.children].flat().join(''));
+  return texts.slice(0, texts.indexOf('Гречка'));
+}
+
 describe('the page', () => {
+  test.each([
+    [
+      'under the device note, the phrases read as nothing',
+      true,
+      ['квазябра по-деревенски', 'шмурдяк'],
+      ['Распознано на устройстве', 'Не распознано: квазябра по-деревенски, шмурдяк'],
+    ],
+    [
+      'alone above the list, the phrases read as nothing',
+      false,
+      ['квазябра по-деревенски'],
+      ['Не распознано: квазябра по-деревенски'],
+    ],
+    ['with every phrase read and the server’s items, nothing', false, [], []],
+  ])('says, above the items: %s', async (_case, onDeviceInstead, unrecognized, notes) => {
+    await openReview({ onDeviceInstead, unrecognized });
+    expect(textsAboveTheList()).toEqual(['Проверьте результат', ...notes]);
+  });
+
   test('shows the items in the order given, each with its values, and a marker where the amount was guessed', async () => {
     await openReview();
     expect(cardNames()).toEqual(['Гречка', 'Чай', 'Хлеб']);

@@ -54,7 +54,7 @@ function LostReview({ navigation }: { navigation: RootNavigation }) {
 }
 
 function ReviewPage({ review, navigation }: { review: PendingReview; navigation: RootNavigation }) {
-  const { catalog, fullNutrition, onDeviceInstead } = review.input;
+  const { catalog, fullNutrition, onDeviceInstead, unrecognized } = review.input;
   const dialogHost = useDialogHost();
   const screen = useScreenHandle();
   const { colors } = useTheme();
@@ -107,6 +107,11 @@ function ReviewPage({ review, navigation }: { review: PendingReview; navigation:
       {onDeviceInstead ? (
         <Text variant="bodyMedium" style={[styles.note, { color: colors.onSurfaceVariant }]}>
           {voiceTexts.onDevice}
+        </Text>
+      ) : null}
+      {unrecognized.length > 0 ? (
+        <Text variant="bodyMedium" style={[styles.note, { color: colors.onSurfaceVariant }]}>
+          {voiceTexts.unrecognized(unrecognized)}
         </Text>
       ) : null}
       {rows.length === 0 ? (

@@ -26,6 +26,8 @@ export const voiceTexts = {
   /** The server could not be had, so the device's own parser read the description. */
   onDevice: 'Распознано на устройстве',
   savedOnDevice: (count: number) => `Добавлено позиций: ${count}. Распознано на устройстве`,
+  /** The phrases of the description the analysis read as nothing, as they were said. */
+  unrecognized: (phrases: readonly string[]) => `Не распознано: ${phrases.join(', ')}`,
 
   reviewTitle: 'Проверьте результат',
   reviewEmpty: 'Добавьте хотя бы одну позицию',

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
 
 import { statementContaining } from '../../../test/failing_connection';
 import { FakeSpeechRecognizer } from '../../../test/fake_speech_recognizer';
@@ -22,8 +28,11 @@ class FakeAnalysis implements AnalysisEngine {
   readonly texts: string[] = [];
   private readonly answers: (() => Promise<FoodAnalysis>)[] = [];
 
-  answerWith(items: FoodDraft[], { onDeviceInstead = false } = {}): void {
-    this.answers.push(async () => ({ items, onDeviceInstead }));
+  answerWith(
+    items: FoodDraft[],
+    { onDeviceInstead = false, unrecognized = [] as readonly string[] } = {},
+  ): void {
+    this.answers.push(async () => ({ items, unrecognized, onDeviceInstead }));
   }
 
   failWith(error: Error): void {
@@ -35,7 +44,11 @@ class FakeAnalysis implements AnalysisEngine {
   /** The next call waits for the test to answer it. */
   answerLater(): HeldWait<FoodDraft[]> {
     const answer = heldWait<FoodDraft[]>();
-    this.answers.push(async () => ({ items: await answer.promise, onDeviceInstead: false }));
+    this.answers.push(async () => ({
+      items: await answer.promise,
+      unrecognized: [],
+      onDeviceInstead: false,
+    }));
     return answer;
   }
 
@@ -118,6 +131,36 @@ test.each([
   run.analysis.answerWith([buckwheat], { onDeviceInstead: true });
   await say(run, fromDinnerCard, 'гречка', { review });
   expect(await screen.findByText(note)).toBeOnTheScreen();
+});
+
+describe('phrases the analysis read as nothing', () => {
+  const halfKnown = 'гречка и квазябра по-деревенски';
+  // Line breaks count here: the message's second line must not run into its first.
+  const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+
+  test.each([
+    [
+      'the direct save’s message, on a line of its own',
+      false,
+      false,
+      'Добавлено позиций: 1\nНе распознано: квазябра по-деревенски',
+    ],
+    [
+      'the direct save’s message, after the device note',
+      false,
+      true,
+      'Добавлено позиций: 1. Распознано на устройстве\nНе распознано: квазябра по-деревенски',
+    ],
+    ['the review page', true, false, 'Не распознано: квазябра по-деревенски'],
+  ])('are named by %s', async (_case, review, onDeviceInstead, text) => {
+    const run = await openApp();
+    run.analysis.answerWith([buckwheat], {
+      onDeviceInstead,
+      unrecognized: ['квазябра по-деревенски'],
+    });
+    await say(run, fromDinnerCard, halfKnown, { review });
+    expect(await screen.findByText(text, asWritten)).toBeOnTheScreen();
+  });
 });
 
 test('items from the server carry no note on the review page', async () => {

@@ -84,7 +84,7 @@ export class VoiceWorkflow {
   private async review(
     context: VoiceContext,
     entry: VoiceEntry,
-    { items, onDeviceInstead }: FoodAnalysis,
+    { items, unrecognized, onDeviceInstead }: FoodAnalysis,
   ): Promise<void> {
     let catalog: CatalogItem[];
     try {
@@ -98,6 +98,7 @@ export class VoiceWorkflow {
         catalog,
         fullNutrition: this.controller.getSnapshot().fullNutritionEnabled,
         onDeviceInstead,
+        unrecognized,
       }),
     );
     if (reviewed === undefined || reviewed.length === 0) return;
@@ -126,7 +127,7 @@ export class VoiceWorkflow {
     analysis: FoodAnalysis,
     progress: { close(): void },
   ): Promise<void> {
-    const { items, onDeviceInstead } = analysis;
+    const { items, unrecognized, onDeviceInstead } = analysis;
     try {
       await context.screen.whenStillShown(this.save(entry, items));
     } catch {
@@ -140,7 +141,11 @@ export class VoiceWorkflow {
     progress.close();
     if (navigation.canGoBack()) navigation.popToTop();
     const count = items.length;
-    messenger.replace(onDeviceInstead ? voiceTexts.savedOnDevice(count) : voiceTexts.saved(count));
+    const saved = onDeviceInstead ? voiceTexts.savedOnDevice(count) : voiceTexts.saved(count);
+    // With no review page to name them, what was left out follows on a line of its own.
+    messenger.replace(
+      unrecognized.length === 0 ? saved : `${saved}\n${voiceTexts.unrecognized(unrecognized)}`,
+    );
   }
 
   /** The description is let go with the save itself, so a screen gone meanwhile does not keep it. */

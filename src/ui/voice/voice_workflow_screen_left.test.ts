@@ -82,7 +82,7 @@ async function startRun(): Promise<Run> {
     analyse: async (text: string) => {
       events.push(`analysis «${text}»`);
       run.analysis = heldWait();
-      return { items: await run.analysis.promise, onDeviceInstead: false };
+      return { items: await run.analysis.promise, unrecognized: [], onDeviceInstead: false };
     },
   };
   // Only the progress dialog opens through the host here: the capture dialog is held above.
