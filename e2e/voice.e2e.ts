@@ -177,6 +177,38 @@ test('an analysis given up after 10 s leaves the description for the next dialog
   expect(await entries(page)).toEqual([]);
 });
 
+test.describe('a dish the server does not know', () => {
+  const halfKnown = 'гречка и квазябра по-деревенски';
+
+  test('is named on the review page above the food it knows', async ({ page }) => {
+    await openHome(page);
+    await (await dinnerTextField(page)).fill(halfKnown);
+    await page.getByRole('checkbox', { name: 'Добавить без проверки' }).click();
+    await page.getByRole('button', { name: 'Обработать' }).click();
+
+    const note = page.getByText('Не распознано: квазябра по-деревенски');
+    await expect(note).toBeVisible();
+    const card = page.getByRole('button', { name: 'Редактировать' });
+    await expect(card).toHaveCount(1);
+    const [noteBox, cardBox] = await Promise.all([note.boundingBox(), card.boundingBox()]);
+    expect(noteBox!.y + noteBox!.height).toBeLessThanOrEqual(cardBox!.y);
+  });
+
+  test('saved directly: the message names it on a second line', async ({ page }) => {
+    await openHome(page);
+    await (await dinnerTextField(page)).fill(halfKnown);
+    await page.getByRole('button', { name: 'Обработать' }).click();
+
+    const message = page.getByText(/^Добавлено позиций: 1/);
+    await expect(message).toBeVisible();
+    // What is laid out, not only what is in the text: a line break the page folded away reads as a space.
+    expect(await message.evaluate((element) => (element as HTMLElement).innerText)).toBe(
+      'Добавлено позиций: 1\nНе распознано: квазябра по-деревенски',
+    );
+    expect(await entries(page)).toHaveLength(1);
+  });
+});
+
 test.describe('with the server gone', () => {
   // Chromium itself reports the refused request; the app prints nothing.
   test.use({ expectedConsole: [/^error: Failed to load resource: net::ERR_CONNECTION_REFUSED$/] });
