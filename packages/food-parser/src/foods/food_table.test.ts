@@ -1,3 +1,4 @@
+import { AMBIGUOUS_FOOD_WORDS } from '../parser/ambiguous_food_words';
 import { bundledFoodIndex, parseFoodText } from '../parser/parse_food_text';
 import { ALCOHOL } from './alcohol';
 import { ASIAN } from './asian';
@@ -281,7 +282,9 @@ describe('bundled food table', () => {
   test.each(FOOD_TABLE.flatMap((row) => row.aliases.map((alias) => [alias, row.name] as const)))(
     'alias "%s" resolves to exactly %s',
     (alias, name) => {
-      expect(parseFoodText(alias).map((item) => item.food.name)).toEqual([name]);
+      // A name that is as often a person or an everyday word is a food only in a text about food.
+      const text = AMBIGUOUS_FOOD_WORDS.has(alias) ? `на обед ${alias}` : alias;
+      expect(parseFoodText(text).map((item) => item.food.name)).toEqual([name]);
     },
   );
 });

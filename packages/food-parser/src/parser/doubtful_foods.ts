@@ -1,12 +1,18 @@
+import { AMBIGUOUS_FOOD_WORDS } from './ambiguous_food_words';
 import { EATING_WORDS, MEAL_WORDS } from './function_words';
 import { unread, type Stretch } from './stretch';
 import { allowsSubstance, substanceOf } from './substance_words';
 import type { RawToken } from './tokenize';
 
-function wordOf(tokens: readonly RawToken[], stretch: Stretch | undefined): string | undefined {
-  if (stretch?.kind !== 'unread' || stretch.end - stretch.start !== 1) return undefined;
+/** The word a stretch is when it is one word long. */
+function soleWord(tokens: readonly RawToken[], stretch: Stretch | undefined): string | undefined {
+  if (stretch === undefined || stretch.end - stretch.start !== 1) return undefined;
   const token = tokens[stretch.start];
   return token?.kind === 'word' ? token.text : undefined;
+}
+
+function unreadWord(tokens: readonly RawToken[], stretch: Stretch | undefined): string | undefined {
+  return stretch?.kind === 'unread' ? soleWord(tokens, stretch) : undefined;
 }
 
 /**
@@ -19,8 +25,9 @@ function saidSubstances(
   stretches: readonly Stretch[],
   at: number,
 ): string[] {
-  const before = wordOf(tokens, stretches[at - 1]);
-  const after = stretches[at + 2]?.kind === 'food' ? undefined : wordOf(tokens, stretches[at + 1]);
+  const before = unreadWord(tokens, stretches[at - 1]);
+  const after =
+    stretches[at + 2]?.kind === 'food' ? undefined : unreadWord(tokens, stretches[at + 1]);
   return [before, after].flatMap((word) => (word === undefined ? [] : (substanceOf(word) ?? [])));
 }
 
@@ -43,11 +50,21 @@ function refuseOtherSubstances(
   });
 }
 
+/** A food named by one word that is as often a name or an everyday word ("Рома", "матча"). */
+function isEverydayWord(tokens: readonly RawToken[], stretch: Stretch): boolean {
+  const word = soleWord(tokens, stretch);
+  return word !== undefined && AMBIGUOUS_FOOD_WORDS.has(word);
+}
+
+function isDoubtful(tokens: readonly RawToken[], stretch: Stretch): boolean {
+  return stretch.kind === 'food' && (stretch.guessed || isEverydayWord(tokens, stretch));
+}
+
 function readsAsFood(tokens: readonly RawToken[], stretches: readonly Stretch[]): boolean {
   let guesses = 0;
   for (const stretch of stretches) {
-    if (stretch.kind === 'food' && !stretch.guessed) return true;
-    if (stretch.kind === 'food') guesses += 1;
+    if (stretch.kind === 'food' && !isDoubtful(tokens, stretch)) return true;
+    if (stretch.kind === 'food' && stretch.guessed) guesses += 1;
     const amount =
       stretch.kind === 'read' &&
       stretch.elements.some((element) => element.kind === 'number' || element.kind === 'unit');
@@ -61,16 +78,16 @@ function readsAsFood(tokens: readonly RawToken[], stretches: readonly Stretch[])
 }
 
 /**
- * A typo is forgiven only in a text that reads as food: one with an amount, a
- * measure, a meal or eating word, or another food. Alone, a word one letter
- * from a food is more likely some other word ("купил машину").
+ * A typo, or a food named by a word that is as often a name or an everyday
+ * word, is read as food only in a text that reads as food: one with an
+ * amount, a measure, a meal or eating word, or another food. Alone, a word one
+ * letter from a food is more likely some other word ("купил машину"), and
+ * "Рома позвал в кино" is about a friend, not rum.
  */
-function refuseLoneGuesses(tokens: readonly RawToken[], stretches: Stretch[]): Stretch[] {
-  const guessed = stretches.some((stretch) => stretch.kind === 'food' && stretch.guessed);
-  if (!guessed || readsAsFood(tokens, stretches)) return stretches;
-  return stretches.map((stretch) =>
-    stretch.kind === 'food' && stretch.guessed ? unread(stretch) : stretch,
-  );
+function refuseLoneDoubts(tokens: readonly RawToken[], stretches: Stretch[]): Stretch[] {
+  const doubtful = stretches.some((stretch) => isDoubtful(tokens, stretch));
+  if (!doubtful || readsAsFood(tokens, stretches)) return stretches;
+  return stretches.map((stretch) => (isDoubtful(tokens, stretch) ? unread(stretch) : stretch));
 }
 
 /** Takes back the foods the words around them speak against; their words become unread. */
@@ -78,5 +95,5 @@ export function refuseDoubtfulFoods(
   tokens: readonly RawToken[],
   stretches: readonly Stretch[],
 ): Stretch[] {
-  return refuseLoneGuesses(tokens, refuseOtherSubstances(tokens, stretches));
+  return refuseLoneDoubts(tokens, refuseOtherSubstances(tokens, stretches));
 }

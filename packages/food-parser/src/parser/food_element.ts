@@ -43,7 +43,7 @@ function isStemCollision(surfaces: readonly string[], entry: FoodEntry): boolean
 
 /**
  * An ordinary word that shares a food's stem is that word, unless the table
- * names the food by it: "жарко" is not "жаркое", nor "шубу" "шуба".
+ * names the food by it: "жарко" is not "жаркое", nor "лагерь" "лагер".
  */
 function isOrdinaryWord(surfaces: readonly string[], entry: FoodEntry): boolean {
   const [only] = surfaces;

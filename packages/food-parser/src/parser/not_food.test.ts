@@ -1,7 +1,9 @@
 import { NOT_FOOD_SENTENCES } from '../fixtures/not_food';
+import { AMBIGUOUS_FOOD_WORDS } from './ambiguous_food_words';
 import { parseFoodText } from './parse_food_text';
 
 const MILK = 'Молоко 2,5%';
+const PIZZA = 'Пицца Маргарита';
 
 function names(text: string): string[] {
   return parseFoodText(text).map((item) => item.food.name);
@@ -33,5 +35,32 @@ describe('words that are not food never become food', () => {
     ['гречка и малоко', ['Гречка отварная', MILK]],
   ])('a typo is read as a food only where the text reads as food: %j', (text, expected) => {
     expect(names(text)).toEqual(expected);
+  });
+
+  test.each([
+    ['съел маргариту', [PIZZA]],
+    ['кусок маргариты', [PIZZA]],
+    ['маргарита и кола', [PIZZA, 'Кола']],
+    ['стакан колы', ['Кола']],
+    ['долька лимона в коле', ['Лимон', 'Кола']],
+    ['выпил ром', ['Ром']],
+    ['50 мл рома', ['Ром']],
+    ['матча латте', ['Матча латте']],
+    ['на завтрак матча', ['Матча латте']],
+    ['банка адреналина', ['Энергетик']],
+    ['тарелка шубы', ['Селёдка под шубой']],
+    ['килограмм виктории', ['Клубника']],
+  ])(
+    'a name or everyday word that also names a food is that food where the text reads as food: %j',
+    (text, expected) => {
+      expect(names(text)).toEqual(expected);
+    },
+  );
+
+  test('every listed name or everyday word is a food after a meal word and nothing alone', () => {
+    const misread = [...AMBIGUOUS_FOOD_WORDS].filter(
+      (word) => names(`на обед ${word}`).length !== 1 || names(word).length !== 0,
+    );
+    expect(misread).toEqual([]);
   });
 });

@@ -28,8 +28,6 @@ const EVERYDAY_KNOWN_MISSES: Readonly<Record<string, Readonly<Record<string, rea
         'missing Двойной чизбургер 165',
         'extra Чизбургер 240',
       ],
-      // Маргарита is also a woman's name, an ordinary word, so the slice is of nothing.
-      'кусок маргариты': ['missing Пицца Маргарита 110'],
       // "сет" is not a measure: the plural reads as one piece of the roll.
       'сет роллов калифорния': ['Ролл Калифорния: 27 instead of 216'],
       // "ноль пять" (0.5 l) is not read as a number: five cans of cola.
