@@ -156,6 +156,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-e2e-device/*',
+      'dist-e2e-device-server/*',
       'android/*',
       'ios/*',
       'test-results/*',

@@ -21,6 +21,10 @@ const noServerPort = Number(process.env.ZESTORA_E2E_NO_SERVER_PORT ?? port + 2);
 /** Files that run against a build with no server and the device's parser (scripts/run_e2e.ts). */
 const noServerFiles = '*.no_server.e2e.ts';
 const noServerBuild = process.env.ZESTORA_E2E_NO_SERVER_BUILD === '1';
+const deviceServerPort = Number(process.env.ZESTORA_E2E_DEVICE_SERVER_PORT ?? port + 4);
+/** Files that run against a build with the server and the device's parser (scripts/run_e2e.ts). */
+const serverGoneFiles = '*.server_gone.e2e.ts';
+const deviceServerBuild = process.env.ZESTORA_E2E_DEVICE_SERVER_BUILD === '1';
 
 /** The key the test build was made with (scripts/run_e2e.ts); the server of the run takes the same. */
 function analysisKey(): string {
@@ -57,13 +61,22 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'with server', testIgnore: noServerFiles },
+    { name: 'with server', testIgnore: [noServerFiles, serverGoneFiles] },
     ...(noServerBuild
       ? [
           {
             name: 'no server',
             testMatch: noServerFiles,
             use: { baseURL: `http://127.0.0.1:${noServerPort}/` },
+          },
+        ]
+      : []),
+    ...(deviceServerBuild
+      ? [
+          {
+            name: 'server gone',
+            testMatch: serverGoneFiles,
+            use: { baseURL: `http://127.0.0.1:${deviceServerPort}/` },
           },
         ]
       : []),
@@ -101,6 +114,20 @@ export default defineConfig({
             command: 'npx tsx scripts/serve_web.ts dist-e2e-device',
             url: `http://127.0.0.1:${noServerPort}/`,
             env: { ZESTORA_WEB_PORT: String(noServerPort) },
+            reuseExistingServer: false,
+            timeout: 60_000,
+          },
+        ]
+      : []),
+    ...(deviceServerBuild
+      ? [
+          {
+            command: 'npx tsx scripts/serve_web.ts dist-e2e-device-server',
+            url: `http://127.0.0.1:${deviceServerPort}/`,
+            env: {
+              ZESTORA_WEB_PORT: String(deviceServerPort),
+              ZESTORA_WEB_API_TARGET: `http://127.0.0.1:${serverPort}`,
+            },
             reuseExistingServer: false,
             timeout: 60_000,
           },
