@@ -31,7 +31,7 @@ const env: NodeJS.ProcessEnv = {
   ZESTORA_E2E_FEEDBACK_DB: join(mkdtempSync(join(tmpdir(), 'zestora-e2e-')), 'feedback.db'),
 };
 
-function run(command: string, args: string[], overrides: NodeJS.ProcessEnv = {}): void {
+function run(command: string, args: string[], overrides: Record<string, string> = {}): void {
   const { status } = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...overrides } });
   if (status !== 0) process.exit(status ?? 1);
 }
