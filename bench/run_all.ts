@@ -9,6 +9,7 @@ const benchmarks = [
   'bench/parser_bundle_bench.ts',
   'bench/device_parse_bench.ts',
   'bench/web_bench.ts',
+  'bench/lighthouse_bench.ts',
 ];
 
 let failed = false;

@@ -44,7 +44,7 @@ export function checkTestCode(directory: string, kind: BuildKind): void {
   }
 }
 
-function isBuildKind(value: string | undefined): value is BuildKind {
+export function isBuildKind(value: string | undefined): value is BuildKind {
   return value === 'product' || value === 'test-hooks';
 }
 
