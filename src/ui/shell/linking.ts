@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { mealTypes, type MealType } from '../../domain/meal_type';
 import type { RootStackParamList } from './navigation';
+import { routePaths } from './route_paths';
 
 function isMealType(value: unknown): value is MealType {
   return mealTypes.some((mealType) => mealType === value);
@@ -11,15 +12,7 @@ function isMealType(value: unknown): value is MealType {
 const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   // An address opened directly still has the home page beneath it, for the page's back arrow.
   initialRouteName: 'Home',
-  screens: {
-    Home: '',
-    Meal: 'meal/:mealType',
-    Statistics: 'statistics',
-    Settings: 'settings',
-    Feedback: 'feedback',
-    // Its list lives in memory only: after a reload the page finds no review and steps back.
-    VoiceReview: 'review/:reviewId',
-  },
+  screens: routePaths,
 };
 
 /** The page an address names, or nothing for an address that names no page, or no meal. */
