@@ -1,3 +1,4 @@
+import { appUpdates } from '../platform/app_updates';
 import type { BackupFiles, StorageProtection } from '../platform/backup_file_types';
 import { backupFiles } from '../platform/backup_files';
 import { whenIdle } from '../platform/idle_time';
@@ -75,5 +76,6 @@ export function createAppServices(
     openLink: openExternalLink,
     supportEmail: config.supportEmail,
     backup: new BackupWorkflow({ controller, appVersion, ...backupPlatform }),
+    updates: appUpdates,
   };
 }

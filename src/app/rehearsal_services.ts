@@ -33,6 +33,7 @@ const unansweringStore: DiaryStore = {
   readBackupContents: unanswered,
   importBackup: unanswered,
   checkIntegrity: unanswered,
+  settled: unanswered,
 };
 const unansweringAnalytics: UsageAnalytics = { report: unanswered };
 const unansweringFiles: BackupFiles = { save: unanswered, pick: unanswered };
@@ -65,5 +66,6 @@ export function rehearsalServices(): AppServices {
       files: unansweringFiles,
       storage: unansweringStorage,
     }),
+    updates: { watch: () => () => undefined, apply: () => undefined },
   };
 }

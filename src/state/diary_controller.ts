@@ -283,6 +283,11 @@ export class DiaryController {
     return this.store.checkIntegrity();
   }
 
+  /** Resolves once every write asked for so far has reached the store's file (or failed there). */
+  settled(): Promise<void> {
+    return this.store.settled();
+  }
+
   private readsOf(day: Date): (() => Promise<Partial<DiaryState>>)[] {
     return [
       async () => ({ entries: Object.freeze([...(await this.store.getEntriesForDate(day))]) }),

@@ -25,6 +25,7 @@ interface OpenDialog {
 }
 
 const DialogHostContext = createContext<DialogHost | null>(null);
+const AnyDialogOpenContext = createContext(false);
 
 /** Mounted once at the root, inside Paper's portal host, so dialogs cover every page. */
 export function DialogHostProvider({ children }: { children: ReactNode }) {
@@ -55,18 +56,25 @@ export function DialogHostProvider({ children }: { children: ReactNode }) {
 
   return (
     <DialogHostContext.Provider value={dialogHost}>
-      <View style={styles.fill}>
-        {children}
-        {openDialogs.length > 0 && (
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {openDialogs.map((dialog) => (
-              <Fragment key={dialog.id}>{dialog.content}</Fragment>
-            ))}
-          </View>
-        )}
-      </View>
+      <AnyDialogOpenContext.Provider value={openDialogs.length > 0}>
+        <View style={styles.fill}>
+          {children}
+          {openDialogs.length > 0 && (
+            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              {openDialogs.map((dialog) => (
+                <Fragment key={dialog.id}>{dialog.content}</Fragment>
+              ))}
+            </View>
+          )}
+        </View>
+      </AnyDialogOpenContext.Provider>
     </DialogHostContext.Provider>
   );
+}
+
+/** Whether a dialog or sheet is open anywhere: each holds work of its own until it closes. */
+export function useAnyDialogOpen(): boolean {
+  return useContext(AnyDialogOpenContext);
 }
 
 /**

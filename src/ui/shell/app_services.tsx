@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { MealType } from '../../domain/meal_type';
+import type { AppUpdates } from '../../platform/app_update_types';
 import type { FoodApiService } from '../../services/food_api_service';
 import type { DiaryController } from '../../state/diary_controller';
 import type { BackupWorkflow } from '../backup';
@@ -35,6 +36,8 @@ export interface AppServices {
   supportEmail: string;
   /** Export, import, the file's quick check and the browser's storage protection. */
   backup: BackupWorkflow;
+  /** A newer version of the app, in the browser: watched by the shell's offer to take it. */
+  updates: AppUpdates;
 }
 
 const AppServicesContext = createContext<AppServices | null>(null);

@@ -3,9 +3,10 @@ import {
   type DocumentTitleOptions,
   type LinkingOptions,
   NavigationContainer,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -28,6 +29,7 @@ import { MessengerProvider } from '../overlays/messenger';
 import type { RootStackParamList } from './navigation';
 import { navigationThemes } from './navigation_theme';
 import { shellTexts } from './shell_texts';
+import { UpdateOffer } from './update_offer';
 import { useSystemBars } from './use_system_bars';
 import type { SchemeName } from '../theme/scheme_name';
 import { appThemes } from '../theme/theme';
@@ -69,6 +71,7 @@ interface RootViewProps extends ZestoraAppProps {
 }
 
 function RootView({ services, scheme, linking: addresses, documentTitle }: RootViewProps) {
+  const stack = useNavigationContainerRef<RootStackParamList>();
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialSafeArea()}>
@@ -76,20 +79,24 @@ function RootView({ services, scheme, linking: addresses, documentTitle }: RootV
           <MessengerProvider>
             <AppServicesProvider value={services}>
               <DialogHostProvider>
-                <NavigationContainer
-                  theme={navigationThemes[scheme]}
-                  linking={addresses}
-                  documentTitle={documentTitle}
-                >
-                  <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="Home" component={HomeScreen} />
-                    <Stack.Screen name="Meal" component={MealScreen} />
-                    <Stack.Screen name="Statistics" component={StatisticsScreen} />
-                    <Stack.Screen name="Settings" component={SettingsScreen} />
-                    <Stack.Screen name="Feedback" component={FeedbackScreen} />
-                    <Stack.Screen name="VoiceReview" component={VoiceReviewScreen} />
-                  </Stack.Navigator>
-                </NavigationContainer>
+                <View style={styles.root}>
+                  <UpdateOffer stack={stack} />
+                  <NavigationContainer
+                    ref={stack}
+                    theme={navigationThemes[scheme]}
+                    linking={addresses}
+                    documentTitle={documentTitle}
+                  >
+                    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="Home" component={HomeScreen} />
+                      <Stack.Screen name="Meal" component={MealScreen} />
+                      <Stack.Screen name="Statistics" component={StatisticsScreen} />
+                      <Stack.Screen name="Settings" component={SettingsScreen} />
+                      <Stack.Screen name="Feedback" component={FeedbackScreen} />
+                      <Stack.Screen name="VoiceReview" component={VoiceReviewScreen} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </View>
               </DialogHostProvider>
             </AppServicesProvider>
           </MessengerProvider>
