@@ -51,6 +51,8 @@ test('the browser finds the app installable: manifest, icons and start address',
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto('/');
     await expect(page.getByTestId('water-card')).toBeVisible();
+    // Linked once start-up is over.
+    await expect(page.locator('link[rel="manifest"]')).toHaveCount(1);
     const session = await context.newCDPSession(page);
     const manifest = await session.send('Page.getAppManifest');
     expect({ url: manifest.url, errors: manifest.errors }).toEqual({

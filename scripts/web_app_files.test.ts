@@ -114,18 +114,19 @@ test('favicon.ico holds a 16, 32 and 48 px PNG', () => {
   ]);
 });
 
-test('the page links the manifest, the icons and the toolbar colour once, however often the step runs', () => {
+test('the page links the icons and the toolbar colour once, however often the step runs', () => {
   writeWebAppFiles(build);
   const written = readFileSync(join(build, 'index.html'), 'utf8');
   for (const tag of [
-    `<link rel="manifest" href="/${manifestPath}">`,
     '<link rel="icon" href="/favicon.ico"',
     '<link rel="apple-touch-icon" href="/apple-touch-icon.png">',
     `<meta name="theme-color" content="${themeColors.light.surface}">`,
   ]) {
     expect(written.split(tag)).toHaveLength(2);
   }
-  expect(written.indexOf('rel="manifest"')).toBeLessThan(written.indexOf('</head>'));
+  expect(written.indexOf('rel="apple-touch-icon"')).toBeLessThan(written.indexOf('</head>'));
+  // Linked by the app once it has started: in the page, the browser would fetch it during start-up.
+  expect(written).not.toContain('rel="manifest"');
 });
 
 test('a page without a description is refused, so the manifest never goes out without one', () => {

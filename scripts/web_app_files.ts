@@ -1,8 +1,9 @@
 /**
  * `tsx scripts/web_app_files.ts DIR`, run on every web export: what makes the
  * page an installable app. Writes the web app manifest and the icons browsers
- * ask for, all derived from assets/icon.png, and names them in the page's head
- * with the toolbar's first colour.
+ * ask for, all derived from assets/icon.png, and names the icons in the page's
+ * head with the toolbar's first colour. The app links the manifest itself once
+ * it has started (src/platform/app_manifest.web.ts).
  *
  * The manifest repeats what the page says of itself (its title, language and
  * description, from public/index.html and app.config.ts), and takes its
@@ -17,7 +18,7 @@ import { decodePng, encodePng, type RgbaImage } from './png_image';
 
 const appIcon = resolve(__dirname, '..', 'assets', 'icon.png');
 
-/** The file of the manifest, as the page links it. */
+/** The manifest's file, at the address src/platform/app_manifest.web.ts links. */
 export const manifestPath = 'manifest.webmanifest';
 
 /**
@@ -86,10 +87,9 @@ export function webAppManifest(page: string): Record<string, unknown> {
   };
 }
 
-/** The head's links to the files written here; `theme-color` is kept with the scheme at run time. */
+/** The head's links to the icons written here; `theme-color` is kept with the scheme at run time. */
 const headTags = [
   `<meta name="theme-color" content="${themeColors.light.surface}">`,
-  `<link rel="manifest" href="/${manifestPath}">`,
   `<link rel="icon" href="/favicon.ico" sizes="${faviconSizes.map((size) => `${size}x${size}`).join(' ')}">`,
   `<link rel="apple-touch-icon" href="/${appleTouchIcon.path}">`,
 ].join('');

@@ -7,9 +7,10 @@ import { whenIdle } from './idle_time';
  * and waits: code is never swapped under a running page. `apply` lets it take
  * over, and the page reloads once it does.
  *
- * The worker is registered once the page has loaded and gone idle, so its
- * download of the build comes after start-up rather than competing with it.
- * Not in the development server, whose code changes under Fast Refresh.
+ * The worker is registered when the app first watches for updates (once its
+ * home screen is up), in idle time after the page's load, so its download of
+ * the build comes after start-up rather than competing with it. Not in the
+ * development server, whose code changes under Fast Refresh.
  */
 const workerScript = '/sw.js';
 /** At the latest this long after the page has loaded, on a page that is never idle. */

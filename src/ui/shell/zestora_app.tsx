@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { linkAppManifest } from '../../platform/app_manifest';
 import { warmCompiledCode } from '../../platform/compiled_code';
 import { AppServicesProvider, type AppServices } from './app_services';
 import { GestureRoot } from './gesture_root';
@@ -46,6 +47,8 @@ export function ZestoraApp({ services }: ZestoraAppProps) {
   useEffect(() => {
     // Once the pages and the calendar are in, every chunk of this start has run and can be compiled for the next.
     void Promise.allSettled([preloadScreens(), preloadDayPicker()]).then(warmCompiledCode);
+    // Only what installing the app needs: nothing of it is wanted before the home screen is up.
+    linkAppManifest();
   }, []);
   const scheme = useSystemScheme();
   useSystemBars(scheme);
