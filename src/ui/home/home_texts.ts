@@ -38,7 +38,8 @@ export const homeTexts = {
   addByVoiceTo: (meal: string) => `Добавить голосом: ${meal}`,
   /** "Как вчера · 420 ккал": the same meal of the day before, with the energy it would add. */
   likeDayBefore: (energy: string) => `Как вчера · ${energy}`,
-  likeDayBeforeFor: (meal: string, energy: string) => `Как вчера: ${meal}, ${energy}`,
+  /** Heard as it is seen, then the meal it fills: "Как вчера · 420 ккал — Завтрак". */
+  likeDayBeforeFor: (meal: string, energy: string) => `Как вчера · ${energy} — ${meal}`,
 
   water: 'Вода',
   lessWater: 'Уменьшить воду',
