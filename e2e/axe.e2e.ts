@@ -112,7 +112,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       await backHome(page);
       await page.getByRole('button', { name: 'Следующий день' }).click();
-      await expect(page.getByRole('button', { name: /^Как вчера: Завтрак/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Как вчера · .* — Завтрак$/ })).toBeVisible();
       await expectAccessible(page, 'home on the day after, offering "Как вчера"');
     });
 

@@ -10,6 +10,8 @@ export const homeTexts = {
   calendarUnavailable: 'Не удалось открыть календарь. Попробуйте ещё раз.',
   calendarTitle: 'Выберите дату',
   calendarConfirm: 'Выбрать',
+  /** The name of the calendar's field for a typed date, which has no other. */
+  calendarDateField: 'Дата',
   /**
    * The calendar's own texts, put over its Russian set. Its close button
    * cancels the choice, so it is named for that; the rest replaces texts that

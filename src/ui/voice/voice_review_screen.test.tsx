@@ -83,7 +83,7 @@ function cardName(item: string): RegExp {
 function cardNames(): string[] {
   return screen.queryAllByLabelText(/./).flatMap((element) => {
     // A card is named by its item's name, then the details it shows.
-    const [name] = (element.props.accessibilityLabel as string).split(', ');
+    const [name = ''] = (element.props.accessibilityLabel as string).split(', ');
     return names.includes(name) ? [name] : [];
   });
 }
