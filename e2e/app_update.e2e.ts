@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { createWebServer } from '../scripts/serve_web';
 import { serviceWorkerFile, writeServiceWorker } from '../scripts/service_worker';
 import { expect, test } from './fixtures';
-import { addEntry, openBreakfast } from './meal_steps';
+import { addEntry, entryCard, openBreakfast } from './meal_steps';
 import { servedByWorker, waitForOfflineCopy } from './service_worker_steps';
 
 const firstBuild = resolve(__dirname, '..', 'dist-e2e');
@@ -67,7 +67,7 @@ test('a new build is offered once it waits, runs after "Обновить", and f
     await addEntry(page, { name: 'Гречка', amount: '150', kcal: '120' });
     await waitForOfflineCopy(page);
     await page.reload();
-    await expect(page.getByLabel('Гречка', { exact: true })).toBeVisible();
+    await expect(entryCard(page, 'Гречка')).toBeVisible();
     expect(await servedByWorker(page)).toBe(true);
 
     await site.serve(second);
@@ -76,13 +76,11 @@ test('a new build is offered once it waits, runs after "Обновить", and f
     await expect(offer).toHaveText('Доступна новая версия');
     // Until then the page, and every chunk it fetches, is still the first build.
     expect(await page.locator('meta[name="zestora-build"]').count()).toBe(0);
-    await expect(page.getByLabel('Гречка', { exact: true })).toBeVisible();
+    await expect(entryCard(page, 'Гречка')).toBeVisible();
 
     await page.getByRole('button', { name: 'Обновить' }).click();
     await expect(page.locator('meta[name="zestora-build"]')).toHaveAttribute('content', 'second');
-    await expect(
-      page.getByLabel('Гречка', { exact: true }).getByText('150 г · 180 ккал'),
-    ).toBeVisible();
+    await expect(entryCard(page, 'Гречка').getByText('150 г · 180 ккал')).toBeVisible();
     await expect(offer).toHaveCount(0);
   } finally {
     await page.close();

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expect, test } from './fixtures';
-import { addEntry, openBreakfast } from './meal_steps';
+import { addEntry, entryCard, openBreakfast } from './meal_steps';
 import { servedByWorker, waitForOfflineCopy } from './service_worker_steps';
 
 test('after one visit the app opens with no network, isolated, and keeps an entry added offline', async ({
@@ -27,9 +27,7 @@ test('after one visit the app opens with no network, isolated, and keeps an entr
   await openBreakfast(page);
   await addEntry(page, { name: 'Гречка', amount: '150', kcal: '120' });
   await page.reload();
-  await expect(
-    page.getByLabel('Гречка', { exact: true }).getByText('150 г · 180 ккал'),
-  ).toBeVisible();
+  await expect(entryCard(page, 'Гречка').getByText('150 г · 180 ккал')).toBeVisible();
 
   // An address of the app, opened for the first time, is the app too.
   await page.goto('/statistics?from=offline');
