@@ -60,8 +60,8 @@ test('a new build is offered once it waits, runs after "Обновить", and f
   const site = new ReleasedSite();
   try {
     await site.serve(firstBuild);
-    // The entry and the reloads stay on one day, whatever the hour the test runs at.
-    await page.clock.install({ time: new Date(2024, 2, 5, 12, 0) });
+    // The entry and the reloads stay on one day, whatever the hour; timers and slides run as ever.
+    await page.clock.setFixedTime(new Date(2024, 2, 5, 12, 0));
     await page.goto(`http://127.0.0.1:${site.port}/`);
     await openBreakfast(page);
     await addEntry(page, { name: 'Гречка', amount: '150', kcal: '120' });

@@ -10,8 +10,8 @@ test('after one visit the app opens with no network, isolated, and keeps an entr
   page,
   context,
 }) => {
-  // The entry and the reloads stay on one day, whatever the hour the test runs at.
-  await page.clock.install({ time: new Date(2024, 2, 5, 12, 0) });
+  // The entry and the reloads stay on one day, whatever the hour; timers and slides run as ever.
+  await page.clock.setFixedTime(new Date(2024, 2, 5, 12, 0));
   await page.goto('/');
   await expect(page.getByTestId('water-card')).toBeVisible();
   await waitForOfflineCopy(page);
