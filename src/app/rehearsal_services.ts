@@ -66,6 +66,6 @@ export function rehearsalServices(): AppServices {
       files: unansweringFiles,
       storage: unansweringStorage,
     }),
-    updates: { watch: () => () => undefined, apply: () => undefined },
+    updates: { start: () => undefined, watch: () => () => undefined, apply: () => undefined },
   };
 }

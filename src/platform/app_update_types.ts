@@ -1,5 +1,10 @@
-/** A newer version of the app, fetched and ready to take over from the one running. */
+/**
+ * The app kept for use with no network, and a newer version of it fetched
+ * and ready to take over from the one running.
+ */
 export interface AppUpdates {
+  /** Keeps the app and looks for newer versions from now on; call once start-up's work is done. */
+  start(): void;
   /**
    * Calls `onReady` once a newer version is ready (at once when one already
    * is), and again for any later one. Gives back what stops the calls.

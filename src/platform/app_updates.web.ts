@@ -7,13 +7,14 @@ import { whenIdle } from './idle_time';
  * and waits: code is never swapped under a running page. `apply` lets it take
  * over, and the page reloads once it does.
  *
- * The worker is registered when the app first watches for updates (once its
- * home screen is up), in idle time after the page's load, so its download of
- * the build comes after start-up rather than competing with it. Not in the
- * development server, whose code changes under Fast Refresh.
+ * The worker is registered once start-up's own work is done, in idle time:
+ * installing it fetches what the first visit has not (the statistics chart,
+ * the icons) and has Chromium compile every script it keeps, which must not
+ * compete with start-up. Not in the development server, whose code changes
+ * under Fast Refresh.
  */
 const workerScript = '/sw.js';
-/** At the latest this long after the page has loaded, on a page that is never idle. */
+/** At the latest this long after `start`, on a page that is never idle. */
 const registerWithinMs = 10_000;
 
 const listeners = new Set<() => void>();
@@ -39,18 +40,14 @@ async function register(): Promise<void> {
   registration.addEventListener('updatefound', () => follow(registration, registration.installing));
 }
 
-function registerOnce(): void {
-  if (registering || __DEV__ || !('serviceWorker' in navigator)) return;
-  registering = true;
-  // A failed registration leaves the app as it runs without one; the next start tries again.
-  const later = () => whenIdle(() => void register().catch(() => undefined), registerWithinMs);
-  if (document.readyState === 'complete') later();
-  else window.addEventListener('load', later, { once: true });
-}
-
 export const appUpdates: AppUpdates = {
+  start() {
+    if (registering || __DEV__ || !('serviceWorker' in navigator)) return;
+    registering = true;
+    // A failed registration leaves the app as it runs without one; the next start tries again.
+    whenIdle(() => void register().catch(() => undefined), registerWithinMs);
+  },
   watch(onReady) {
-    registerOnce();
     listeners.add(onReady);
     if (waiting !== null) onReady();
     return () => {

@@ -11,6 +11,7 @@ const user = userEvent.setup();
 function testUpdates() {
   let onReady: (() => void) | undefined;
   const updates: AppUpdates = {
+    start: jest.fn(),
     watch: (listener) => {
       onReady = listener;
       return () => {

@@ -45,12 +45,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root view of a normal start: theme, Russian texts, the services and the page stack. */
 export function ZestoraApp({ services }: ZestoraAppProps) {
+  const { updates } = services;
   useEffect(() => {
-    // Once the pages and the calendar are in, every chunk of this start has run and can be compiled for the next.
-    void Promise.allSettled([preloadScreens(), preloadDayPicker()]).then(warmCompiledCode);
+    // Once the pages and the calendar are in, every chunk of this start has run and can be compiled
+    // for the next; only then is the app kept for use offline, which compiles them all once more.
+    void Promise.allSettled([preloadScreens(), preloadDayPicker()])
+      .then(warmCompiledCode)
+      .then(() => updates.start());
     // Only what installing the app needs: nothing of it is wanted before the home screen is up.
     linkAppManifest();
-  }, []);
+  }, [updates]);
   const scheme = useSystemScheme();
   useSystemBars(scheme);
   return <RootView services={services} scheme={scheme} linking={linking} documentTitle={titled} />;
