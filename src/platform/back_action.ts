@@ -24,3 +24,13 @@ export function subscribeBackAction(
   });
   return () => subscription.remove();
 }
+
+/**
+ * Takes the back action and does nothing with it until the returned function
+ * is called: for a wait that may be neither left nor closed, as a dialog
+ * covering work that must finish.
+ */
+export function holdBackAction(): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+  return () => subscription.remove();
+}

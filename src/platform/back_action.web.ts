@@ -9,10 +9,12 @@ import type { BackActionOptions } from './back_action';
  * pops that only close overlays never reach the linking, which would
  * otherwise reset the page to the state it had when the overlay opened.
  * One closed in another way takes its entry back off the history, and the
- * pop this causes is not anyone's back action.
+ * pop this causes is not anyone's back action. A hold has an entry too, put
+ * back each time Back pops it, and takes Escape without doing anything.
  */
 interface Subscriber {
-  onBack: () => void;
+  /** Undefined for a hold: the back action then does nothing at all. */
+  onBack: (() => void) | undefined;
   /** The linking's key of the page entry beneath the overlay. */
   pageKey: unknown;
 }
@@ -52,14 +54,17 @@ function onPopState(event: PopStateEvent): void {
   if (closed.length === 0) return;
   // Landing on the closed overlays' own page is theirs alone; a jump further
   // back through the history also moves the page, and its overlays go with it.
-  if (field(event.state, 'id') === closed[0]?.pageKey) event.stopImmediatePropagation();
-  closed.reverse().forEach((subscriber) => subscriber.onBack());
+  const samePage = field(event.state, 'id') === closed[0]?.pageKey;
+  if (samePage) event.stopImmediatePropagation();
+  closed.reverse().forEach((subscriber) => subscriber.onBack?.());
+  if (samePage) closed.filter((subscriber) => subscriber.onBack === undefined).forEach(push);
 }
 
 function onKeyDown(event: KeyboardEvent): void {
   const latest = subscribers[subscribers.length - 1];
   if (event.key !== 'Escape' || latest === undefined) return;
   event.preventDefault();
+  if (latest.onBack === undefined) return;
   // The entry goes as it would for the Back button, then the subscriber is told.
   subscribers.pop();
   popsToIgnore += 1;
@@ -76,20 +81,19 @@ function listen(): void {
   window.addEventListener('keydown', onKeyDown, true);
 }
 
-export function subscribeBackAction(
-  onBack: () => void,
-  { escape = false }: BackActionOptions = {},
-): () => void {
-  // A page's Back is the history's own move between the linking's entries.
-  if (!escape) return () => undefined;
-  const pageKey = field(window.history.state, 'id');
-  const subscriber: Subscriber = { onBack, pageKey };
+/** Puts the subscriber on top, with an entry of its own over its page's. */
+function push(subscriber: Subscriber): void {
   subscribers.push(subscriber);
   window.history.pushState(
     { ...(window.history.state as object | null), [depthKey]: subscribers.length },
     '',
   );
   listen();
+}
+
+function subscribe(onBack: (() => void) | undefined): () => void {
+  const subscriber: Subscriber = { onBack, pageKey: field(window.history.state, 'id') };
+  push(subscriber);
   return () => {
     const index = subscribers.indexOf(subscriber);
     if (index >= 0) {
@@ -99,4 +103,17 @@ export function subscribeBackAction(
       window.history.back();
     }
   };
+}
+
+export function subscribeBackAction(
+  onBack: () => void,
+  { escape = false }: BackActionOptions = {},
+): () => void {
+  // A page's Back is the history's own move between the linking's entries.
+  if (!escape) return () => undefined;
+  return subscribe(onBack);
+}
+
+export function holdBackAction(): () => void {
+  return subscribe(undefined);
 }
