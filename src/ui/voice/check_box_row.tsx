@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Text, TouchableRipple } from 'react-native-paper';
+import { Checkbox, Text } from 'react-native-paper';
+
+import { DrawnControl, ToggleRow } from '../shared/toggle_row';
 
 interface CheckBoxRowProps {
   label: string;
@@ -7,26 +9,23 @@ interface CheckBoxRowProps {
   onChange: (checked: boolean) => void;
 }
 
-/**
- * A check box before its label, the two one control. Paper's own item states
- * "checked" only through `accessibilityState`, which the web renderer drops;
- * this row states it as `aria-checked` as well.
- */
+/** A check box before its label, the two one control. */
 export function CheckBoxRow({ label, checked, onChange }: CheckBoxRowProps) {
   return (
-    <TouchableRipple
+    <ToggleRow
       role="checkbox"
-      aria-label={label}
-      aria-checked={checked}
-      accessibilityState={{ checked }}
-      onPress={() => onChange(!checked)}
+      label={label}
+      checked={checked}
+      onChange={onChange}
       style={styles.touch}
     >
-      <View style={styles.row} pointerEvents="none" aria-hidden>
-        <Checkbox.Android status={checked ? 'checked' : 'unchecked'} />
+      <View style={styles.row}>
+        <DrawnControl>
+          <Checkbox.Android status={checked ? 'checked' : 'unchecked'} />
+        </DrawnControl>
         <Text variant="bodyLarge">{label}</Text>
       </View>
-    </TouchableRipple>
+    </ToggleRow>
   );
 }
 
