@@ -47,6 +47,8 @@ export function SheetFrame({
   const sheetProps = useSheetProps();
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(true);
+  // Read by the sheet's own callbacks, which may be those of an earlier render.
+  const closing = useRef(false);
   const trap = useFocusTrap(open);
 
   const close = () => {
@@ -65,7 +67,9 @@ export function SheetFrame({
 
   // Slides the sheet away however its closing began; one already on its way ignores the call.
   useEffect(() => {
-    if (!open) sheet.current?.close();
+    if (open) return;
+    closing.current = true;
+    sheet.current?.close();
   }, [open]);
 
   return (
@@ -75,6 +79,9 @@ export function SheetFrame({
       {...sheetProps}
       onAnimate={(_from, to) => {
         if (to === -1) close();
+        // Closed before it had measured its content (Escape right as it opens), the sheet
+        // ignored the call: it goes as soon as it starts to slide up.
+        else if (closing.current) sheet.current?.close();
       }}
       onClose={onClosed}
     >
