@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFocusTracking } from './use_focus_tracking';
+
 /**
  * Dialogs and sheets as async functions: `open` shows what `render` returns and
  * resolves with the value passed to `close` (undefined for a cancel). `render`
@@ -26,8 +28,13 @@ interface OpenDialog {
 
 const DialogHostContext = createContext<DialogHost | null>(null);
 
-/** Mounted once at the root, inside Paper's portal host, so dialogs cover every page. */
+/**
+ * Mounted once at the root, inside Paper's portal host, so dialogs cover every
+ * page; from there it keeps note of the keyboard focus, which each dialog gives
+ * back to its opener.
+ */
 export function DialogHostProvider({ children }: { children: ReactNode }) {
+  useFocusTracking();
   const [openDialogs, setOpenDialogs] = useState<readonly OpenDialog[]>([]);
   const lastId = useRef(0);
 

@@ -14,13 +14,37 @@ interface Waiting {
 let waiting: Waiting | undefined;
 
 /**
+ * The element that took the focus last. A control that disables itself as it
+ * opens an overlay (a row whose work is under way) has lost the focus to the
+ * page by the time the overlay is drawn, and is the opener all the same.
+ */
+let lastFocused: Element | null = null;
+
+function onFocusIn(event: FocusEvent): void {
+  if (event.target instanceof Element) lastFocused = event.target;
+}
+
+/**
+ * Keeps note of the element that took the focus last, from now until the
+ * returned function is called: from start-up, as the first overlay may be
+ * opened by a control that has already lost the focus.
+ */
+export function trackFocus(): () => void {
+  document.addEventListener('focusin', onFocusIn, true);
+  return () => document.removeEventListener('focusin', onFocusIn, true);
+}
+
+/**
  * The element an overlay opening now gives the focus back to when it closes:
- * the one with the focus, or, when the overlay follows another that has just
- * closed (a progress dialog after a choice), that one's opener still waiting
- * for it.
+ * the one with the focus, or the one that had it last; or, when the overlay
+ * follows another that has just closed (a progress dialog after a choice),
+ * that one's opener still waiting for it.
  */
 export function currentOpener(): Element | null {
-  return waiting?.opener ?? document.activeElement;
+  if (waiting !== undefined) return waiting.opener;
+  const focused = document.activeElement;
+  if (focused !== null && focused !== document.body) return focused;
+  return lastFocused?.isConnected === true ? lastFocused : null;
 }
 
 /** Whether the focus is nowhere the person or the app has put it since `overlay` closed. */
