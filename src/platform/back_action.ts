@@ -25,6 +25,9 @@ export function subscribeBackAction(
   return () => subscription.remove();
 }
 
+/** Phones route the back action through their own handler; only the browser has to listen first. */
+export function listenForBackAction(): void {}
+
 /**
  * Takes the back action and does nothing with it until the returned function
  * is called: for a wait that may be neither left nor closed, as a dialog

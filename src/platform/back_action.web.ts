@@ -9,12 +9,16 @@ import type { BackActionOptions } from './back_action';
  * pops that only close overlays never reach the linking, which would
  * otherwise reset the page to the state it had when the overlay opened.
  * One closed in another way takes its entry back off the history, and the
- * pop this causes is not anyone's back action. A hold has an entry too, put
- * back each time Back pops it, and takes Escape without doing anything.
+ * pop this causes is not anyone's back action.
+ *
+ * A hold (a dialog over work that must finish) has no entry: it would have to
+ * come off the history as the work ends, just as the page that follows the
+ * work (the review page) goes on. Back during a hold is undone by a move
+ * forward that no one is told of, and Escape does nothing; the browser asks
+ * before leaving the app altogether, from its first page.
  */
 interface Subscriber {
-  /** Undefined for a hold: the back action then does nothing at all. */
-  onBack: (() => void) | undefined;
+  onBack: () => void;
   /** The linking's key of the page entry beneath the overlay. */
   pageKey: unknown;
 }
@@ -22,6 +26,7 @@ interface Subscriber {
 const depthKey = 'overlayDepth';
 
 const subscribers: Subscriber[] = [];
+let holds = 0;
 let popsToIgnore = 0;
 let listening = false;
 
@@ -50,21 +55,27 @@ function onPopState(event: PopStateEvent): void {
     window.history.go(subscribers.length - depth);
     return;
   }
+  if (holds > 0) {
+    // Back from where the hold began: forward again, and neither an overlay nor the linking knows.
+    event.stopImmediatePropagation();
+    popsToIgnore += 1;
+    window.history.go(1);
+    return;
+  }
   const closed = subscribers.splice(depth);
   if (closed.length === 0) return;
   // Landing on the closed overlays' own page is theirs alone; a jump further
   // back through the history also moves the page, and its overlays go with it.
-  const samePage = field(event.state, 'id') === closed[0]?.pageKey;
-  if (samePage) event.stopImmediatePropagation();
-  closed.reverse().forEach((subscriber) => subscriber.onBack?.());
-  if (samePage) closed.filter((subscriber) => subscriber.onBack === undefined).forEach(push);
+  if (field(event.state, 'id') === closed[0]?.pageKey) event.stopImmediatePropagation();
+  closed.reverse().forEach((subscriber) => subscriber.onBack());
 }
 
 function onKeyDown(event: KeyboardEvent): void {
   const latest = subscribers[subscribers.length - 1];
-  if (event.key !== 'Escape' || latest === undefined) return;
+  if (event.key !== 'Escape' || (latest === undefined && holds === 0)) return;
   event.preventDefault();
-  if (latest.onBack === undefined) return;
+  // Not even an overlay under the hold is closed.
+  if (holds > 0 || latest === undefined) return;
   // The entry goes as it would for the Back button, then the subscriber is told.
   subscribers.pop();
   popsToIgnore += 1;
@@ -72,28 +83,43 @@ function onKeyDown(event: KeyboardEvent): void {
   latest.onBack();
 }
 
+function onBeforeUnload(event: BeforeUnloadEvent): void {
+  if (holds > 0) event.preventDefault();
+}
+
 function listen(): void {
   if (listening) return;
   listening = true;
-  // Captured ahead of the linking's own listener, which must not see an overlay's pop.
+  // Ahead of the linking's own listener, which must not see an overlay's pop nor one a hold
+  // undoes: listeners of the window hear an event in the order they were added.
   window.addEventListener('popstate', onPopState, true);
   // Ahead of the page: the browser's text inputs keep Escape from bubbling up to it.
   window.addEventListener('keydown', onKeyDown, true);
+  window.addEventListener('beforeunload', onBeforeUnload);
 }
 
-/** Puts the subscriber on top, with an entry of its own over its page's. */
-function push(subscriber: Subscriber): void {
+/**
+ * Starts listening to the history before the navigation's linking does: called
+ * before the navigation container mounts, as the app's root view is laid out.
+ */
+export function listenForBackAction(): void {
+  listen();
+}
+
+export function subscribeBackAction(
+  onBack: () => void,
+  { escape = false }: BackActionOptions = {},
+): () => void {
+  // A page's Back is the history's own move between the linking's entries.
+  if (!escape) return () => undefined;
+  const pageKey = field(window.history.state, 'id');
+  const subscriber: Subscriber = { onBack, pageKey };
   subscribers.push(subscriber);
   window.history.pushState(
     { ...(window.history.state as object | null), [depthKey]: subscribers.length },
     '',
   );
   listen();
-}
-
-function subscribe(onBack: (() => void) | undefined): () => void {
-  const subscriber: Subscriber = { onBack, pageKey: field(window.history.state, 'id') };
-  push(subscriber);
   return () => {
     const index = subscribers.indexOf(subscriber);
     if (index >= 0) {
@@ -105,15 +131,12 @@ function subscribe(onBack: (() => void) | undefined): () => void {
   };
 }
 
-export function subscribeBackAction(
-  onBack: () => void,
-  { escape = false }: BackActionOptions = {},
-): () => void {
-  // A page's Back is the history's own move between the linking's entries.
-  if (!escape) return () => undefined;
-  return subscribe(onBack);
-}
-
 export function holdBackAction(): () => void {
-  return subscribe(undefined);
+  holds += 1;
+  listen();
+  let held = true;
+  return () => {
+    if (held) holds -= 1;
+    held = false;
+  };
 }

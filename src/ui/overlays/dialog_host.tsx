@@ -3,6 +3,7 @@ import {
   Fragment,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -10,6 +11,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { listenForBackAction } from '../../platform/back_action';
 import { useFocusTracking } from './use_focus_tracking';
 
 /**
@@ -30,10 +32,12 @@ const DialogHostContext = createContext<DialogHost | null>(null);
 
 /**
  * Mounted once at the root, inside Paper's portal host, so dialogs cover every
- * page; from there it keeps note of the keyboard focus, which each dialog gives
- * back to its opener.
+ * page. From there it keeps note of the keyboard focus, which each dialog gives
+ * back to its opener, and has the back action heard ahead of the navigation
+ * inside it: a layout effect runs before any of the tree's other effects.
  */
 export function DialogHostProvider({ children }: { children: ReactNode }) {
+  useLayoutEffect(listenForBackAction, []);
   useFocusTracking();
   const [openDialogs, setOpenDialogs] = useState<readonly OpenDialog[]>([]);
   const lastId = useRef(0);

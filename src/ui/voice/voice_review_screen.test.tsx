@@ -12,6 +12,7 @@ import { openVoiceReview } from './review_route';
 // lets a test press it and see who holds it.
 const mockBackSubscribers: { onBack: () => void; options?: BackActionOptions }[] = [];
 jest.mock('../../platform/back_action', () => ({
+  ...jest.requireActual<object>('../../platform/back_action'),
   subscribeBackAction: (onBack: () => void, options?: BackActionOptions) => {
     const subscriber = { onBack, options };
     mockBackSubscribers.push(subscriber);
