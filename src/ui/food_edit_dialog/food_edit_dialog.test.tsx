@@ -136,14 +136,14 @@ describe('closing', () => {
   const noNutrients = { proteinPer100: 0, fatPer100: 0, carbsPer100: 0 };
 
   /**
-   * Under Jest the sheet is the set-up's stand-in, whose close() reports
-   * onClose at once. Holding that report back is the closing slide still
-   * running; `end` lets it finish.
+   * Under Jest the sheet is the set-up's stand-in, whose forceClose() (the
+   * frame's way of closing) reports onClose at once. Holding that report back
+   * is the closing slide still running; `end` lets it finish.
    */
   function holdClosingSlide() {
-    const standIn = BottomSheet as unknown as { prototype: { close(): void } };
+    const standIn = BottomSheet as unknown as { prototype: { forceClose(): void } };
     const pending: (() => void)[] = [];
-    jest.spyOn(standIn.prototype, 'close').mockImplementation(function (this: {
+    jest.spyOn(standIn.prototype, 'forceClose').mockImplementation(function (this: {
       props: { onClose?: () => void };
     }) {
       pending.push(() => this.props.onClose?.());

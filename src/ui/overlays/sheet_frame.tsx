@@ -66,10 +66,11 @@ export function SheetFrame({
   );
 
   // Slides the sheet away however its closing began; one already on its way ignores the call.
+  // Forced, so that nothing the sheet measures meanwhile (its content's height) sends it back up.
   useEffect(() => {
     if (open) return;
     closing.current = true;
-    sheet.current?.close();
+    sheet.current?.forceClose();
   }, [open]);
 
   return (
@@ -79,9 +80,9 @@ export function SheetFrame({
       {...sheetProps}
       onAnimate={(_from, to) => {
         if (to === -1) close();
-        // Closed before it had measured its content (Escape right as it opens), the sheet
-        // ignored the call: it goes as soon as it starts to slide up.
-        else if (closing.current) sheet.current?.close();
+        // Closed before it had measured itself (Escape right as it opens), the sheet ignored
+        // the call: it goes as soon as it starts to slide up.
+        else if (closing.current) sheet.current?.forceClose();
       }}
       onClose={onClosed}
     >
