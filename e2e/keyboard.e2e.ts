@@ -74,8 +74,8 @@ test.describe('an entry card', () => {
 
 const fieldsWithout = ['Название', 'Количество', 'Калорийность'];
 const fieldsWith = [...fieldsWithout, 'Белки', 'Жиры', 'Углеводы'];
-/** What is typed on the way through; the rest stays empty, so the form cannot be saved yet. */
-const typed: Partial<Record<string, string>> = { Название: 'Гречка', Количество: '150' };
+/** What is typed on the way through; the amount keeps its 100, the rest stays empty. */
+const typed: Partial<Record<string, string>> = { Название: 'Гречка' };
 
 for (const [mode, fullNutrition, fields] of [
   ['without full nutrition', false, fieldsWithout],
@@ -102,10 +102,7 @@ for (const [mode, fullNutrition, fields] of [
       const field = page.getByLabel(label, { exact: true });
       await expect(field).toBeFocused();
       const text = typed[label];
-      if (text !== undefined) {
-        await page.keyboard.press('ControlOrMeta+A');
-        await page.keyboard.type(text);
-      }
+      if (text !== undefined) await page.keyboard.type(text);
       if (label !== fields.at(-1)) await page.keyboard.press('Enter');
     }
     // Enter in the last field while "Сохранить" is disabled: nothing is saved, the focus stays.
@@ -121,7 +118,7 @@ for (const [mode, fullNutrition, fields] of [
     await page.keyboard.press('Enter');
 
     await expect(saveButton(page)).toHaveCount(0);
-    await expect(page.getByText('150 г · 15 ккал')).toBeVisible();
+    await expect(page.getByText('100 г · 10 ккал')).toBeVisible();
     // Back on the button that opened the sheet.
     await focusBackOnAdd();
   });
@@ -133,8 +130,6 @@ interface Overlay {
   opener: (page: Page) => Promise<Locator>;
   /** What shows while the overlay is open. */
   shown: (page: Page) => Locator;
-  /** Opens it from the focused opener; Enter unless it needs more. */
-  open?: (page: Page) => Promise<void>;
 }
 
 async function breakfastWithEntry(page: Page) {
@@ -147,19 +142,6 @@ async function copySheet(page: Page) {
   await breakfastWithEntry(page);
   await pressByKey(page, page.getByRole('button', { name: 'Скопировать в…' }));
   await expect(page.getByTestId('meal-copy-sheet')).toBeVisible();
-}
-
-const importRow = (page: Page) => page.getByRole('button', { name: /^Импорт данных/ });
-
-/** Enter on the import row, which asks for a file, and this file handed over. */
-function importing(file: { name: string; text: string }) {
-  return async (page: Page) => {
-    const chooser = page.waitForEvent('filechooser');
-    await page.keyboard.press('Enter');
-    await (
-      await chooser
-    ).setFiles({ name: file.name, mimeType: 'application/json', buffer: Buffer.from(file.text) });
-  };
 }
 
 const overlays: Overlay[] = [
@@ -257,28 +239,40 @@ const overlays: Overlay[] = [
     name: 'the refusal of a file that is no backup',
     opener: async (page) => {
       await openSettings(page);
-      return importRow(page);
+      // Ready ahead of the press: the browser's file dialog is caught only once this is set up.
+      page.once('filechooser', (chooser) => {
+        void chooser.setFiles({
+          name: 'notes.json',
+          mimeType: 'application/json',
+          buffer: Buffer.from('[1, 2'),
+        });
+      });
+      return page.getByRole('button', { name: /^Импорт данных/ });
     },
-    open: importing({ name: 'notes.json', text: '[1, 2' }),
     shown: (page) => page.getByRole('button', { name: 'Понятно' }),
   },
 ];
 
-for (const overlay of overlays) {
-  test(`Escape closes ${overlay.name} and gives the focus back to what opened it`, async ({
-    page,
-  }) => {
-    const opener = await overlay.opener(page);
-    await opener.focus();
-    const focusBack = await focusStaysOn(page, opener);
-    await (overlay.open ?? ((at: Page) => at.keyboard.press('Enter')))(page);
-    await expect(overlay.shown(page)).toBeVisible();
+for (const [closer, close] of [
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ["the browser's Back", (page: Page) => page.goBack()],
+] as const) {
+  for (const overlay of overlays) {
+    test(`${closer} closes ${overlay.name} and gives the focus back to what opened it`, async ({
+      page,
+    }) => {
+      const opener = await overlay.opener(page);
+      await opener.focus();
+      const focusBack = await focusStaysOn(page, opener);
+      await page.keyboard.press('Enter');
+      await expect(overlay.shown(page)).toBeVisible();
 
-    await page.keyboard.press('Escape');
+      await close(page);
 
-    await expect(overlay.shown(page)).toHaveCount(0);
-    await focusBack();
-  });
+      await expect(overlay.shown(page)).toHaveCount(0);
+      await focusBack();
+    });
+  }
 }
 
 test.describe('a row with a switch or a check box is that control', () => {
