@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { queryAppDatabase } from './app_page';
 import { expect, test } from './fixtures';
-import { addEntry, openBreakfast } from './meal_steps';
+import { addEntry, entryCard, openBreakfast } from './meal_steps';
 import { tabTo } from './settings_steps';
 
 /**
@@ -59,7 +59,7 @@ test.describe('an entry card', () => {
     await expect(edit).toHaveAttribute('aria-keyshortcuts', 'Delete');
     await expect(edit).toHaveAccessibleDescription('Delete — удалить');
     // The pointer resting on the card shows the same.
-    const card = page.getByLabel('Гречка', { exact: true });
+    const card = entryCard(page, 'Гречка');
     expect(
       await card.evaluate((element) => element.closest('[title]')?.getAttribute('title')),
     ).toBe('Delete — удалить');

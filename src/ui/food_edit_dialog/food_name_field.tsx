@@ -10,6 +10,7 @@ import { foodEditTexts } from './food_edit_texts';
 import { renderSheetInput } from '../overlays/sheet_parts';
 import { SuggestionList } from './suggestion_list';
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
+import { fieldLabelProps } from '../shared/field_label';
 
 interface FoodNameFieldProps {
   name: string;
@@ -42,8 +43,7 @@ export function FoodNameField(props: FoodNameFieldProps) {
             chain.ref(field);
           }}
           mode="outlined"
-          label={foodEditTexts.name}
-          accessibilityLabel={foodEditTexts.name}
+          {...fieldLabelProps(foodEditTexts.name)}
           placeholder={foodEditTexts.namePlaceholder}
           autoCapitalize="sentences"
           maxLength={maxFoodNameLength}

@@ -6,6 +6,7 @@ import { renderSheetInput } from '../overlays/sheet_parts';
 import type { ChainedField } from './field_chain';
 import { FieldMessage } from './field_message';
 import { TextWidthProbe } from './text_width_probe';
+import { fieldLabelProps } from '../shared/field_label';
 
 interface NumberFieldProps {
   label: string;
@@ -53,8 +54,7 @@ export function NumberField(props: NumberFieldProps) {
       <TextInput
         {...chain}
         mode="outlined"
-        label={label}
-        accessibilityLabel={label}
+        {...fieldLabelProps(label)}
         value={value}
         onChangeText={onChange}
         onBlur={onBlur}

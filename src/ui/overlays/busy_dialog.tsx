@@ -38,7 +38,8 @@ function BusyBody({ text, actions, style }: BusyDialogProps & { style?: StylePro
     <View ref={trap} role="dialog" aria-modal aria-label={text} style={style}>
       <Dialog.Content>
         <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel={text}>
-          <ActivityIndicator />
+          {/* A progress bar of its own otherwise, inside the row's and without its words. */}
+          <ActivityIndicator aria-hidden />
           <Text variant="bodyLarge">{text}</Text>
         </View>
       </Dialog.Content>
