@@ -98,7 +98,8 @@ test("the browser's Back and Escape neither close the analysis's progress dialog
   await page.getByLabel('Опишите продукты и количество').fill('стакан кефира');
   await page.getByRole('button', { name: 'Обработать' }).click();
   const progress = page.getByRole('dialog', { name: 'Анализируем продукты…' });
-  await expect(progress).toBeVisible();
+  // It holds the keyboard focus as well.
+  await expect(progress).toBeFocused();
   const address = page.url();
 
   await page.goBack();

@@ -34,13 +34,26 @@ async function pressByKey(page: Page, control: Locator) {
   await page.keyboard.press('Enter');
 }
 
-/** Whether the focus is on the very element `control` was when this was called. */
-async function focusStaysOn(page: Page, control: Locator): Promise<() => Promise<void>> {
+/**
+ * Waits, when called, until the focus is on the very element `control` is
+ * now; `elsewhere` until it has moved into something else (an overlay
+ * taking it as it opens, ready for its keys).
+ */
+async function watchFocus(page: Page, control: Locator) {
   const element = await control.elementHandle();
-  return async () => {
-    await expect
-      .poll(() => page.evaluate((target) => document.activeElement === target, element))
-      .toBe(true);
+  const isOn = () => page.evaluate((target) => document.activeElement === target, element);
+  return {
+    back: () => expect.poll(isOn).toBe(true),
+    elsewhere: () =>
+      expect
+        .poll(() =>
+          page.evaluate(
+            (target) =>
+              document.activeElement !== target && document.activeElement !== document.body,
+            element,
+          ),
+        )
+        .toBe(true),
   };
 }
 
@@ -95,7 +108,7 @@ for (const [mode, fullNutrition, fields] of [
     await openBreakfast(page);
     const add = page.getByRole('button', { name: 'Добавить', exact: true });
     await tabTo(page, add);
-    const focusBackOnAdd = await focusStaysOn(page, add);
+    const focusOnAdd = await watchFocus(page, add);
     await page.keyboard.press('Enter');
 
     for (const label of fields) {
@@ -120,7 +133,7 @@ for (const [mode, fullNutrition, fields] of [
     await expect(saveButton(page)).toHaveCount(0);
     await expect(page.getByText('100 г · 10 ккал')).toBeVisible();
     // Back on the button that opened the sheet.
-    await focusBackOnAdd();
+    await focusOnAdd.back();
   });
 }
 
@@ -263,14 +276,15 @@ for (const [closer, close] of [
     }) => {
       const opener = await overlay.opener(page);
       await opener.focus();
-      const focusBack = await focusStaysOn(page, opener);
+      const focus = await watchFocus(page, opener);
       await page.keyboard.press('Enter');
       await expect(overlay.shown(page)).toBeVisible();
+      await focus.elsewhere();
 
       await close(page);
 
       await expect(overlay.shown(page)).toHaveCount(0);
-      await focusBack();
+      await focus.back();
     });
   }
 }

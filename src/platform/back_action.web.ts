@@ -13,9 +13,10 @@ import type { BackActionOptions } from './back_action';
  *
  * A hold (a dialog over work that must finish) has no entry: it would have to
  * come off the history as the work ends, just as the page that follows the
- * work (the review page) goes on. Back during a hold is undone by a move
- * forward that no one is told of, and Escape does nothing; the browser asks
- * before leaving the app altogether, from its first page.
+ * work (the review page) goes on. Wherever Back (or Forward, however often)
+ * lands during a hold, the place the hold began is pushed again and no one is
+ * told; Escape does nothing, and the browser asks before leaving the app
+ * altogether, from its first page.
  */
 interface Subscriber {
   onBack: () => void;
@@ -27,6 +28,8 @@ const depthKey = 'overlayDepth';
 
 const subscribers: Subscriber[] = [];
 let holds = 0;
+/** Where the history stood as the first hold began: the state and address it is put back to. */
+let heldPlace: { state: unknown; url: string } | undefined;
 let popsToIgnore = 0;
 let listening = false;
 
@@ -41,10 +44,29 @@ function overlayDepth(state: unknown): number {
   return typeof depth === 'number' ? depth : 0;
 }
 
+function withDepth(state: unknown, depth: number): object {
+  return { ...(state as object | null), [depthKey]: depth };
+}
+
+/** During a hold, puts back the place it began unless the pop landed there. */
+function keepHeldPlace(state: unknown): void {
+  if (heldPlace === undefined) return;
+  const there =
+    field(state, 'id') === field(heldPlace.state, 'id') &&
+    overlayDepth(state) === overlayDepth(heldPlace.state);
+  if (!there) window.history.pushState(heldPlace.state, '', heldPlace.url);
+}
+
 function onPopState(event: PopStateEvent): void {
   if (popsToIgnore > 0) {
     popsToIgnore -= 1;
     event.stopImmediatePropagation();
+    keepHeldPlace(event.state);
+    return;
+  }
+  if (holds > 0) {
+    event.stopImmediatePropagation();
+    keepHeldPlace(event.state);
     return;
   }
   const depth = overlayDepth(event.state);
@@ -53,13 +75,6 @@ function onPopState(event: PopStateEvent): void {
     event.stopImmediatePropagation();
     popsToIgnore += 1;
     window.history.go(subscribers.length - depth);
-    return;
-  }
-  if (holds > 0) {
-    // Back from where the hold began: forward again, and neither an overlay nor the linking knows.
-    event.stopImmediatePropagation();
-    popsToIgnore += 1;
-    window.history.go(1);
     return;
   }
   const closed = subscribers.splice(depth);
@@ -132,11 +147,20 @@ export function subscribeBackAction(
 }
 
 export function holdBackAction(): () => void {
+  // The overlays' moves still on their way land on the entry of the overlays that stay.
+  if (holds === 0) {
+    heldPlace = {
+      state: withDepth(window.history.state, subscribers.length),
+      url: window.location.href,
+    };
+  }
   holds += 1;
   listen();
   let held = true;
   return () => {
-    if (held) holds -= 1;
+    if (!held) return;
     held = false;
+    holds -= 1;
+    if (holds === 0) heldPlace = undefined;
   };
 }
