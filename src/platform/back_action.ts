@@ -24,3 +24,8 @@ export function subscribeBackAction(
   });
   return () => subscription.remove();
 }
+
+/** Phones' back action moves no history: there is never a move to wait for. */
+export function afterHistoryMoves(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,6 +1,7 @@
 import { LinkingContext, useIsFocused } from '@react-navigation/native';
 import { type RefObject, useContext, useEffect, useRef } from 'react';
 
+import { afterHistoryMoves } from '../../platform/back_action';
 import type { DiaryController } from '../../state/diary_controller';
 import { dayInAddress } from './day_address';
 
@@ -25,13 +26,13 @@ function writeDay<Param extends string | undefined>(
  * page is focused. The diary owns the day; the param is its view in the
  * address. A param that changes under the page (an address opened, Back or
  * Forward onto another entry) selects its day, and one that names no day
- * selects today; either way the param is then written as `paramFor` says
- * (which also mends one that named nothing). A change of the selected day,
- * or of today, is written into the param in place: the history entry is
- * replaced, not added to, so ten steps through the days do not cost ten
- * presses of Back, and each page's entry still keeps the day it was left on.
- * Without addresses (on phones, and in a view rendered without them) the
- * diary's day is all there is, and the param is left alone.
+ * selects today. Whenever the diary's day, or today, changes, the param is
+ * written as `paramFor` says, which also mends one that named nothing. It is
+ * written in place: the history entry is replaced, not added to, so ten
+ * steps through the days do not cost ten presses of Back, and each page's
+ * entry still keeps the day it was left on. Without addresses (on phones,
+ * and in a view rendered without them) the diary's day is all there is, and
+ * the param is left alone.
  */
 export function useDayInAddress<Param extends string | undefined>(
   controller: DiaryController,
@@ -41,26 +42,28 @@ export function useDayInAddress<Param extends string | undefined>(
 ): void {
   const { options } = useContext(LinkingContext);
   const following = useIsFocused() && options !== undefined && options.enabled !== false;
-  // The diary's changes are compared with the param as last read or written, not with a newer
-  // one that has reached the render but not yet been read here.
   const written = useRef<unknown>(param);
 
   useEffect(() => {
     if (!following) return;
+    let live = true;
+    // The day a dialog has just chosen is written once the dialog's own entry has left the history.
+    const writeDiaryDay = () =>
+      void afterHistoryMoves().then(() => {
+        if (!live) return;
+        const { selectedDate, today } = controller.getSnapshot();
+        writeDay(navigation, written, paramFor(selectedDate, today));
+      });
+    const unsubscribe = controller.subscribe(writeDiaryDay);
+
     written.current = param;
     const today = controller.getToday();
     const named = param === undefined ? today : (dayInAddress(param) ?? today);
-    if (named.getTime() !== controller.getSnapshot().selectedDate.getTime()) {
-      void controller.selectDate(named);
-    }
-    writeDay(navigation, written, paramFor(named, today));
+    if (named.getTime() === controller.getSnapshot().selectedDate.getTime()) writeDiaryDay();
+    else void controller.selectDate(named);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
   }, [following, param, controller, navigation, paramFor]);
-
-  useEffect(() => {
-    if (!following) return;
-    return controller.subscribe(() => {
-      const { selectedDate, today } = controller.getSnapshot();
-      writeDay(navigation, written, paramFor(selectedDate, today));
-    });
-  }, [following, controller, navigation, paramFor]);
 }
