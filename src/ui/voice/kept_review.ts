@@ -2,6 +2,7 @@ import { FoodDraft } from '../../domain/food_models';
 import { isFoodAmount, isFoodName, isPer100Value } from '../../domain/food_values';
 import { formatDayKey, parseDayKey } from '../../domain/local_dates';
 import { mealTypes, type MealType } from '../../domain/meal_type';
+import { sessionStore } from '../../platform/session_store';
 import { isJsonObject, member, type JsonObject } from '../../services/json_body';
 
 /** A review page's list as the session keeps it for a reload, with what the page says of it. */
@@ -119,4 +120,25 @@ export function readKeptReview(stored: string): KeptReview | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The session keeps one list: the one on the review page, of which there is only ever one. */
+const slot = 'zestora.review';
+
+/** Keeps `review` for a reload, in place of any list kept before. */
+export function keepReview(review: KeptReview): void {
+  sessionStore.write(slot, keptReviewText(review));
+}
+
+/** The list the session keeps, if any; a damaged one, or one of another layout, is dropped. */
+export function keptReview(): KeptReview | undefined {
+  const stored = sessionStore.read(slot);
+  if (stored === undefined) return undefined;
+  const review = readKeptReview(stored);
+  if (review === undefined) sessionStore.remove(slot);
+  return review;
+}
+
+export function forgetKeptReview(): void {
+  sessionStore.remove(slot);
 }

@@ -1,10 +1,9 @@
 import type { CatalogItem, FoodDraft } from '../../domain/food_models';
 import type { MealType } from '../../domain/meal_type';
-import { sessionStore } from '../../platform/session_store';
 import { createUuidV4 } from '../../platform/uuid';
 import { keptDayParam } from '../shell/day_address';
 import type { RootNavigation, RootStackParamList } from '../shell/navigation';
-import { keptReviewText, readKeptReview, type KeptReview } from './kept_review';
+import { forgetKeptReview, keepReview, keptReview, type KeptReview } from './kept_review';
 
 /** What the review page starts from; the page works on a copy of `items`. */
 export interface VoiceReviewInput {
@@ -45,15 +44,16 @@ export interface PendingReview {
 // wait here under the key the route carries.
 const pending = new Map<string, PendingReview>();
 
-/** The session keeps one list: the one on the review page, which is only ever one page. */
-const keptKey = 'zestora.review';
-
 interface OpenedReview {
   readonly review: PendingReview;
   readonly result: Promise<FoodDraft[] | undefined>;
 }
 
-function awaitReview(reviewId: string, input: VoiceReviewInput, target: ReviewTarget): OpenedReview {
+function awaitReview(
+  reviewId: string,
+  input: VoiceReviewInput,
+  target: ReviewTarget,
+): OpenedReview {
   let resolve: (result: FoodDraft[] | undefined) => void = () => undefined;
   const result = new Promise<FoodDraft[] | undefined>((settle) => {
     resolve = settle;
@@ -63,13 +63,12 @@ function awaitReview(reviewId: string, input: VoiceReviewInput, target: ReviewTa
     keep: (items) => {
       if (pending.get(reviewId) !== review) return;
       const { unrecognized, onDeviceInstead } = input;
-      const kept = { reviewId, ...target, items, unrecognized, onDeviceInstead };
-      sessionStore.write(keptKey, keptReviewText(kept));
+      keepReview({ reviewId, ...target, items, unrecognized, onDeviceInstead });
     },
     finish: (reviewed) => {
       if (pending.get(reviewId) !== review) return false;
       pending.delete(reviewId);
-      sessionStore.remove(keptKey);
+      forgetKeptReview();
       resolve(reviewed);
       return true;
     },
@@ -104,19 +103,11 @@ export function findPendingReview(reviewId: string): PendingReview | undefined {
   return pending.get(reviewId);
 }
 
-/**
- * The list the session kept for the review page at `address`, if it is
- * that page's and sound. A damaged one, or one of another layout, is dropped.
- */
+/** The list the session kept for the review page at `address`, if it is that page's. */
 export function findKeptReview(address: ReviewAddress): KeptReview | undefined {
-  const stored = sessionStore.read(keptKey);
-  if (stored === undefined) return undefined;
-  const kept = readKeptReview(stored);
-  if (kept === undefined) {
-    sessionStore.remove(keptKey);
-    return undefined;
-  }
+  const kept = keptReview();
   const same =
+    kept !== undefined &&
     kept.reviewId === address.reviewId &&
     kept.meal === address.meal &&
     keptDayParam(kept.day) === address.day;
