@@ -217,8 +217,10 @@ test.describe('the review page', () => {
 
   async function changeFirstAmount(page: Page, amount: string) {
     await editButtons(page).first().click();
+    await expect(page.getByText('Проверить позицию')).toBeVisible();
     await page.getByLabel('Количество', { exact: true }).fill(amount);
     await page.getByRole('button', { name: 'Сохранить' }).last().click();
+    await expect(page.getByText(new RegExp(`^${amount} г`))).toBeVisible();
     await expect(page.getByText('Проверить позицию')).toHaveCount(0);
   }
 

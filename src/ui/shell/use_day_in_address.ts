@@ -10,6 +10,10 @@ export interface DayParamNavigation<Param extends string | undefined> {
   setParams(params: { day: Param }): void;
 }
 
+function sameDay(one: Date, other: Date): boolean {
+  return one.getTime() === other.getTime();
+}
+
 /** Writes `day` into the param unless `written`, the param as last read or written, holds it. */
 function writeDay<Param extends string | undefined>(
   navigation: DayParamNavigation<Param>,
@@ -21,13 +25,18 @@ function writeDay<Param extends string | undefined>(
   navigation.setParams({ day });
 }
 
+/** What `written` holds before the page's first param has been read. */
+const unread = Symbol('unread');
+
 /**
  * Keeps a page's `day` param and the diary's selected day in step while the
  * page is focused. The diary owns the day; the param is its view in the
- * address. A param that changes under the page (an address opened, Back or
- * Forward onto another entry) selects its day, and one that names no day
- * selects today. Whenever the diary's day, or today, changes, the param is
- * written as `paramFor` says, which also mends one that named nothing. It is
+ * address. A param that is new to the page (the address it opened with, Back
+ * or Forward onto another entry) selects its day, and one that names no day
+ * selects today. A page focused again with the param it was left with takes
+ * the diary's day, which another page may have chosen meanwhile (a day card
+ * of the statistics). Whenever the diary's day, or today, changes, the param
+ * is written as `paramFor` says, which also mends one that named nothing. It is
  * written in place: the history entry is replaced, not added to, so ten
  * steps through the days do not cost ten presses of Back, and each page's
  * entry still keeps the day it was left on. Without addresses (on phones,
@@ -42,7 +51,7 @@ export function useDayInAddress<Param extends string | undefined>(
 ): void {
   const { options } = useContext(LinkingContext);
   const following = useIsFocused() && options !== undefined && options.enabled !== false;
-  const written = useRef<unknown>(param);
+  const written = useRef<unknown>(unread);
 
   useEffect(() => {
     if (!following) return;
@@ -56,10 +65,11 @@ export function useDayInAddress<Param extends string | undefined>(
       });
     const unsubscribe = controller.subscribe(writeDiaryDay);
 
-    written.current = param;
     const today = controller.getToday();
     const named = param === undefined ? today : (dayInAddress(param) ?? today);
-    if (named.getTime() === controller.getSnapshot().selectedDate.getTime()) writeDiaryDay();
+    const leftWith = param === written.current;
+    written.current = param;
+    if (leftWith || sameDay(named, controller.getSnapshot().selectedDate)) writeDiaryDay();
     else void controller.selectDate(named);
     return () => {
       live = false;
