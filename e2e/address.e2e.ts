@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { queryAppDatabase } from './app_page';
 import { expect, test } from './fixtures';
-import { addEntry, dragSideways, mealCard } from './meal_steps';
+import { addEntry, dragSideways, entryCard, mealCard } from './meal_steps';
 
 /**
  * The address says what a person is looking at: the selected day (`/` for
@@ -148,7 +148,7 @@ test('a meal page of another day, reloaded, is still that day’s, and its arrow
   await addEntry(page, { name: 'Суп', amount: '300', kcal: '40' });
 
   await page.reload();
-  await expect(page.getByLabel('Суп', { exact: true })).toBeVisible();
+  await expect(entryCard(page, 'Суп')).toBeVisible();
   await expect(mealPage(page).getByText(dayBefore, { exact: true })).toBeVisible();
   expect(address(page)).toBe('/meal/lunch?day=2026-12-30');
 
