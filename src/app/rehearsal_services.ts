@@ -57,6 +57,7 @@ export function rehearsalServices(): AppServices {
       apiKey: '',
     }),
     startVoiceEntry: () => undefined,
+    resumeVoiceReview: unanswered,
     openLink: unanswered,
     supportEmail: '',
     backup: new BackupWorkflow({

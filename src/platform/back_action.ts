@@ -37,3 +37,8 @@ export function holdBackAction(): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
   return () => subscription.remove();
 }
+
+/** Phones' back action moves no history: there is never a move to wait for. */
+export function afterHistoryMoves(): Promise<void> {
+  return Promise.resolve();
+}

@@ -32,6 +32,8 @@ let holds = 0;
 let heldPlace: { state: unknown; url: string } | undefined;
 let popsToIgnore = 0;
 let listening = false;
+/** Callers of `afterHistoryMoves` waiting for the overlays' own pops to arrive. */
+let waitingForPops: (() => void)[] = [];
 
 function field(state: unknown, key: string): unknown {
   return typeof state === 'object' && state !== null
@@ -61,6 +63,11 @@ function onPopState(event: PopStateEvent): void {
   if (popsToIgnore > 0) {
     popsToIgnore -= 1;
     event.stopImmediatePropagation();
+    if (popsToIgnore === 0) {
+      const waiting = waitingForPops;
+      waitingForPops = [];
+      waiting.forEach((resolve) => resolve());
+    }
     keepHeldPlace(event.state);
     return;
   }
@@ -163,4 +170,14 @@ export function holdBackAction(): () => void {
     holds -= 1;
     if (holds === 0) heldPlace = undefined;
   };
+}
+
+/**
+ * Resolves once the history moves the overlays have started are done. Until
+ * then the current entry may be an overlay's own, on its way off: an address
+ * written there would go with it, and the page's entry would keep the old one.
+ */
+export function afterHistoryMoves(): Promise<void> {
+  if (popsToIgnore === 0) return Promise.resolve();
+  return new Promise((resolve) => waitingForPops.push(resolve));
 }
