@@ -73,6 +73,7 @@ export function createAppServices(
     appVersion,
     apiService,
     startVoiceEntry: (context, meal, day) => void voiceWorkflow.run(context, meal, day),
+    resumeVoiceReview: (context, address) => voiceWorkflow.resume(context, address),
     openLink: openExternalLink,
     supportEmail: config.supportEmail,
     backup: new BackupWorkflow({ controller, appVersion, ...backupPlatform }),

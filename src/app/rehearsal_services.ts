@@ -58,6 +58,7 @@ export function rehearsalServices(): AppServices {
       apiKey: '',
     }),
     startVoiceEntry: () => undefined,
+    resumeVoiceReview: unanswered,
     openLink: unanswered,
     supportEmail: '',
     backup: new BackupWorkflow({

@@ -3,12 +3,16 @@ import {
   Fragment,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { listenForBackAction } from '../../platform/back_action';
+import { useFocusTracking } from './use_focus_tracking';
 
 /**
  * Dialogs and sheets as async functions: `open` shows what `render` returns and
@@ -27,8 +31,15 @@ interface OpenDialog {
 const DialogHostContext = createContext<DialogHost | null>(null);
 const AnyDialogOpenContext = createContext(false);
 
-/** Mounted once at the root, inside Paper's portal host, so dialogs cover every page. */
+/**
+ * Mounted once at the root, inside Paper's portal host, so dialogs cover every
+ * page. From there it keeps note of the keyboard focus, which each dialog gives
+ * back to its opener, and has the back action heard ahead of the navigation
+ * inside it: a layout effect runs before any of the tree's other effects.
+ */
 export function DialogHostProvider({ children }: { children: ReactNode }) {
+  useLayoutEffect(listenForBackAction, []);
+  useFocusTracking();
   const [openDialogs, setOpenDialogs] = useState<readonly OpenDialog[]>([]);
   const lastId = useRef(0);
 

@@ -8,6 +8,7 @@ import type { BackupWorkflow } from '../backup';
 import type { DialogHost } from '../overlays/dialog_host';
 import type { Messenger } from '../overlays/messenger';
 import type { ScreenHandle } from '../overlays/use_screen_handle';
+import type { PendingReview, ReviewAddress } from '../voice';
 import type { StackNavigation } from './navigation';
 
 /** The screen a voice entry starts from, with what the entry may use of it while it is shown. */
@@ -30,6 +31,15 @@ export interface AppServices {
    * the caller; the flow checks the screen handle itself.
    */
   startVoiceEntry: (context: VoiceContext, meal: MealType, day: Date) => void;
+  /**
+   * Takes up a review page found after a reload, the review page being the
+   * context's screen; resolves with its review once it can be shown, or with
+   * undefined when the session kept no list for it.
+   */
+  resumeVoiceReview: (
+    context: VoiceContext,
+    address: ReviewAddress,
+  ) => Promise<PendingReview | undefined>;
   /** Opens a link (the support address) in the app that handles it; fails when none does. */
   openLink: (url: string) => Promise<void>;
   /** The support mailbox offered in the settings; blank when the build names none. */

@@ -9,7 +9,11 @@ import { useAppServices } from './app_services';
 import type { RootStackParamList } from './navigation';
 import { shellTexts } from './shell_texts';
 
-/** Pages whose work lives only on the page until it is saved or sent: a reload would lose it. */
+/**
+ * Pages with work not yet saved or sent, which a new version's start could lose: the feedback
+ * form's lives on the page alone, and a review's list is kept for a reload only in the layout of
+ * the build that wrote it (src/ui/voice/kept_review.ts).
+ */
 const pagesWithUnsavedWork: ReadonlySet<keyof RootStackParamList> = new Set([
   'VoiceReview',
   'Feedback',
