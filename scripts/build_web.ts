@@ -13,6 +13,7 @@ import { join, resolve } from 'node:path';
 
 import { type BuildKind, checkTestCode, isBuildKind } from './check_test_code';
 import { compressFiles } from './compress_files';
+import { prefetchChunks } from './prefetch_chunks';
 import { preloadProgram } from './preload_program';
 
 export interface WebBuildOptions {
@@ -56,6 +57,7 @@ export async function buildWeb(output: string, options: WebBuildOptions): Promis
     options.quiet ?? false,
   );
   preloadProgram(output);
+  prefetchChunks(output);
   checkTestCode(output, options.kind);
   await compressFiles(output);
 }

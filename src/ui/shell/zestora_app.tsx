@@ -9,16 +9,16 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { prefetchChunks } from '../../platform/chunk_prefetch';
 import { warmCompiledCode } from '../../platform/compiled_code';
 import { AppServicesProvider, type AppServices } from './app_services';
 import { GestureRoot } from './gesture_root';
 import { initialSafeArea } from './initial_safe_area';
 import { DialogHostProvider } from '../overlays/dialog_host';
-import { HomeScreen, preloadDayPicker } from '../home';
+import { HomeScreen } from '../home';
 import {
   FeedbackScreen,
   MealScreen,
-  preloadScreens,
   SettingsScreen,
   StatisticsScreen,
   VoiceReviewScreen,
@@ -42,8 +42,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The root view of a normal start: theme, Russian texts, the services and the page stack. */
 export function ZestoraApp({ services }: ZestoraAppProps) {
   useEffect(() => {
-    // Once the pages and the calendar are in, every chunk of this start has run and can be compiled for the next.
-    void Promise.allSettled([preloadScreens(), preloadDayPicker()]).then(warmCompiledCode);
+    // The first screen is up: what it ran is compiled for the next start, and the code of the
+    // other pages comes into the cache for their first use.
+    void warmCompiledCode();
+    prefetchChunks();
   }, []);
   const scheme = useSystemScheme();
   useSystemBars(scheme);
