@@ -3,6 +3,8 @@ import {
   type DocumentTitleOptions,
   type LinkingOptions,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
@@ -42,14 +44,27 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The root view of a normal start: theme, Russian texts, the services and the page stack. */
 export function ZestoraApp({ services }: ZestoraAppProps) {
   useEffect(() => {
-    // The first screen is up: what it ran is compiled for the next start, and the code of the
-    // other pages comes into the cache for their first use.
+    // The first screen is up: what it ran is compiled for the next start.
     void warmCompiledCode();
-    prefetchChunks();
   }, []);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  // Every other page is reached from home: once home is shown, the code of the pages it leads to
+  // comes into the cache for their first use. A page opened by its address is drawn first.
+  const onPageShown = () => {
+    if (navigation.getCurrentRoute()?.name === 'Home') prefetchChunks();
+  };
   const scheme = useSystemScheme();
   useSystemBars(scheme);
-  return <RootView services={services} scheme={scheme} linking={linking} documentTitle={titled} />;
+  return (
+    <RootView
+      services={services}
+      scheme={scheme}
+      linking={linking}
+      documentTitle={titled}
+      navigation={navigation}
+      onPageShown={onPageShown}
+    />
+  );
 }
 
 /**
@@ -68,9 +83,19 @@ interface RootViewProps extends ZestoraAppProps {
   scheme: SchemeName;
   linking?: LinkingOptions<RootStackParamList>;
   documentTitle: DocumentTitleOptions;
+  navigation?: NavigationContainerRefWithCurrent<RootStackParamList>;
+  /** Called once the first page is shown and whenever another one is. */
+  onPageShown?: () => void;
 }
 
-function RootView({ services, scheme, linking: addresses, documentTitle }: RootViewProps) {
+function RootView({
+  services,
+  scheme,
+  linking: addresses,
+  documentTitle,
+  navigation,
+  onPageShown,
+}: RootViewProps) {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialSafeArea()}>
@@ -79,9 +104,12 @@ function RootView({ services, scheme, linking: addresses, documentTitle }: RootV
             <AppServicesProvider value={services}>
               <DialogHostProvider>
                 <NavigationContainer
+                  ref={navigation}
                   theme={navigationThemes[scheme]}
                   linking={addresses}
                   documentTitle={documentTitle}
+                  onReady={onPageShown}
+                  onStateChange={onPageShown}
                 >
                   <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
                     <Stack.Screen name="Home" component={HomeScreen} />
