@@ -194,8 +194,11 @@ async function appRun(
   try {
     const startup = await startupOf(page, site, diary);
 
+    // The first page opened in the visit: its code is in the cache by now, but has not run.
     // The card's name may go on with the meal's energy ("Завтрак, 0 ккал").
-    await page.getByRole('button', { name: /^Завтрак(,|$)/ }).click();
+    const meal = await timeAfterInput(page, byText('Добавить'), () =>
+      page.getByRole('button', { name: /^Завтрак(,|$)/ }).click(),
+    );
     const add = page.getByRole('button', { name: 'Добавить', exact: true });
     await add.waitFor();
     const sheet = await timeAfterInput(page, byLabel('Название'), () => add.click());
@@ -211,7 +214,7 @@ async function appRun(
     const save = await timeAfterInput(page, byLabel(food), () =>
       page.getByRole('button', { name: 'Сохранить' }).click(),
     );
-    return { ...startup, sheet, typing, save };
+    return { ...startup, meal, sheet, typing, save };
   } finally {
     await close();
   }
@@ -393,6 +396,7 @@ async function main(): Promise<void> {
     'ms',
   );
   row('home ready, reload: app vs bare page', of('week', 'reload'), of('baseline', 'reload'), 'ms');
+  row('"Завтрак" → the meal page, first page of the visit (week)', of('week', 'meal'), [], 'ms');
   row('"Сохранить" → new line on the meal screen (week)', of('week', 'save'), [], 'ms');
   row(
     'typed letter → suggestions: 300 matches vs 25',
