@@ -103,7 +103,7 @@ test('the copy sheet and "Как вчера", as a screen reader hears them', as
   await expect(page.getByRole('dialog', { name: 'Скопировать в…' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Назад' }).click();
   await page.getByRole('button', { name: 'Следующий день' }).click();
-  await expect(page.getByRole('button', { name: 'Как вчера: Завтрак, 180 ккал' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Как вчера · 180 ккал — Завтрак' })).toBeVisible();
   await checkTree(page);
   await expect(page.locator('body')).toMatchAriaSnapshot({ name: 'home-day-before.aria.yml' });
 });

@@ -10,7 +10,7 @@ import { fillNewEntry } from './meal_steps';
 
 /** Breakfast's card on the home screen, whatever its name adds after the meal (its energy). */
 function breakfastCard(page: Page) {
-  return page.getByRole('button', { name: /^Завтрак(,|$)/u });
+  return page.getByRole('button', { name: /^Завтрак( |$)/u });
 }
 
 async function openBreakfast(page: Page) {

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 import { queryAppDatabase } from './app_page';
-import { fillNewEntry, mealCard } from './meal_steps';
+import { entryCard, fillNewEntry, mealCard } from './meal_steps';
 
 test.use({ timezoneId: 'America/New_York' });
 
@@ -55,7 +55,7 @@ test('a dinner begun before midnight is saved into that evening, whose day the m
   await page.clock.fastForward('02:00');
   await page.getByRole('button', { name: 'Сохранить' }).click();
 
-  await expect(page.getByLabel('Оливье', { exact: true })).toBeVisible();
+  await expect(entryCard(page, 'Оливье')).toBeVisible();
   const mealPage = page.getByTestId('meal-page');
   await expect(mealPage.getByText('31 декабря 2025, среда', { exact: true })).toBeVisible();
   const stored = await queryAppDatabase<{ entry_date: string; meal_type: string }>(
@@ -67,5 +67,5 @@ test('a dinner begun before midnight is saved into that evening, whose day the m
   // The home screen showed today, so it shows the new one.
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByText('1 января, четверг', { exact: true })).toBeVisible();
-  await expect(mealCard(page, 'Ужин')).toHaveAccessibleName(/^Ужин, 0 ккал/);
+  await expect(mealCard(page, 'Ужин')).toHaveAccessibleName(/^Ужин 0 ккал/);
 });

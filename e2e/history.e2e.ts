@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { queryAppDatabase } from './app_page';
 import { expect, test } from './fixtures';
-import { addEntry, fillNewEntry, mealCard, openBreakfast } from './meal_steps';
+import { addEntry, entryCard, fillNewEntry, mealCard, openBreakfast } from './meal_steps';
 import { tabTo } from './settings_steps';
 
 /**
@@ -79,7 +79,7 @@ test('a meal address, opened directly or reloaded, keeps its page with home bene
   await addEntry(page, { name: 'Суп', amount: '300', kcal: '40' });
 
   await page.reload();
-  await expect(page.getByLabel('Суп', { exact: true })).toBeVisible();
+  await expect(entryCard(page, 'Суп')).toBeVisible();
   expect(path(page)).toBe('/meal/lunch');
 
   await page.getByRole('button', { name: 'Назад' }).click();

@@ -5,7 +5,14 @@ import { addDays, format } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
 
 import { queryAppDatabase } from './app_page';
-import { addEntry, dragSideways, mealCard, openBreakfast, restingLeft } from './meal_steps';
+import {
+  addEntry,
+  dragSideways,
+  entryCard,
+  mealCard,
+  openBreakfast,
+  restingLeft,
+} from './meal_steps';
 
 /** The header's text for a day: "5 марта, вторник". */
 /** As the app writes it: the year only for a day outside today's, so a step past New Year shows one. */
@@ -232,7 +239,7 @@ test('the title bar opens statistics and settings, and a message outlives its pa
   await openHome(page, today);
   await openBreakfast(page);
   await addEntry(page, { name: 'Гречка', amount: '150', kcal: '120' });
-  await dragSideways(page, page.getByLabel('Гречка', { exact: true }), -60);
+  await dragSideways(page, entryCard(page, 'Гречка'), -60);
   await page.getByRole('button', { name: 'Удалить' }).click();
   const undo = page.getByText('«Гречка» удалено');
   await expect(undo).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fillNewEntry, openBreakfast } from './meal_steps';
+import { entryCard, fillNewEntry, openBreakfast } from './meal_steps';
 import { resting } from './settings_steps';
 import { saveScreen } from './screenshots';
 
@@ -51,7 +51,7 @@ for (const [width, height, suffix] of [
     const line = page.getByText(new RegExp(`^${longAmount} г · \\d+ ккал$`));
     await expect(line).toBeVisible();
     expect(await overflows(line)).toBe(false);
-    const card = await box(page.getByLabel('Гречка', { exact: true }));
+    const card = await box(entryCard(page, 'Гречка'));
     const shown = await box(line);
     expect(shown.x + shown.width).toBeLessThanOrEqual(card.x + card.width);
   });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { addEntry, openBreakfast } from './meal_steps';
+import { addEntry, entryCard, openBreakfast } from './meal_steps';
 import { resting } from './settings_steps';
 import { saveScreen } from './screenshots';
 
@@ -21,8 +21,8 @@ for (const [width, height, suffix] of [
     await openBreakfast(page);
     await addEntry(page, { name: longName, amount: '250', kcal: '90' });
 
-    // The card's accessible name is the whole name; the text on it is cut short.
-    const card = page.getByLabel(longName, { exact: true });
+    // The card's accessible name starts with the whole name; the text on it is cut short.
+    const card = entryCard(page, longName);
     await expect(card).toBeVisible();
     const shown = card.getByText(longName, { exact: true });
     const lines = await shown.evaluate((element) => {

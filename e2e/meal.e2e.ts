@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { queryAppDatabase } from './app_page';
-import { mealCard } from './meal_steps';
+import { entryCard, mealCard } from './meal_steps';
 
 /** The meal page; the home screen stays in the document under it. */
 function mealPage(page: Page): Locator {
@@ -68,7 +68,7 @@ test('a meal entered by hand, edited from a suggestion, deleted and brought back
   await expect(page.getByText('Здесь пока ничего нет.')).toBeVisible();
 
   await addByHand(page, { name: 'Гречка', amount: '150', kcal: '120' });
-  const buckwheat = page.getByLabel('Гречка', { exact: true });
+  const buckwheat = entryCard(page, 'Гречка');
   await expect(buckwheat.getByText('150 г · 180 ккал')).toBeVisible();
   await expect(mealPage(page).getByText('180 ккал', { exact: true })).toBeVisible();
 
@@ -78,7 +78,7 @@ test('a meal entered by hand, edited from a suggestion, deleted and brought back
 
   await openBreakfast(page);
   await addByHand(page, { name: 'Чай', amount: '250', kcal: '2', drink: true });
-  await expect(page.getByLabel('Чай', { exact: true }).getByText('250 мл · 5 ккал')).toBeVisible();
+  await expect(entryCard(page, 'Чай').getByText('250 мл · 5 ккал')).toBeVisible();
 
   // A new sheet offers the saved food for a fragment of its name and takes its values.
   await page.getByRole('button', { name: 'Добавить', exact: true }).click();
@@ -97,7 +97,7 @@ test('a meal entered by hand, edited from a suggestion, deleted and brought back
   await openBreakfast(page);
 
   // The delete button lies under the card until a drag uncovers it.
-  const firstCard = page.getByLabel('Гречка', { exact: true }).first();
+  const firstCard = entryCard(page, 'Гречка').first();
   const firstDelete = page.getByRole('button', { name: 'Удалить' }).first();
   await expect(firstDelete.click({ timeout: 1000, trial: true })).rejects.toThrow();
   await dragLeft(page, firstCard, 100);
@@ -216,7 +216,7 @@ test.describe('on a phone, with an undo offer showing', () => {
       await page.waitForFunction(() => globalThis.zestoraTestHooks?.speech !== undefined);
       await openBreakfast(page);
       await addByHand(page, { name: 'Гречка', amount: '150', kcal: '120' });
-      await dragLeft(page, page.getByLabel('Гречка', { exact: true }), 100);
+      await dragLeft(page, entryCard(page, 'Гречка'), 100);
       await page.getByRole('button', { name: 'Удалить' }).tap();
       const undo = page.getByText('«Гречка» удалено');
       await expect(undo).toBeVisible();

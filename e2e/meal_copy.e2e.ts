@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { queryAppDatabase } from './app_page';
-import { addEntry, mealCard, openBreakfast } from './meal_steps';
+import { addEntry, entryCard, mealCard, openBreakfast } from './meal_steps';
 import { resting, tabTo } from './settings_steps';
 
 /**
@@ -50,10 +50,10 @@ test('breakfast copied to tomorrow’s lunch shows there, and "Отменить"
   await backHome(page);
   await page.getByRole('button', { name: 'Следующий день' }).click();
   await expect(page.getByText('6 марта, среда', { exact: true })).toBeVisible();
-  await expect(mealCard(page, 'Обед')).toHaveAccessibleName('Обед, 285 ккал');
+  await expect(mealCard(page, 'Обед')).toHaveAccessibleName('Обед 285 ккал');
   await mealCard(page, 'Обед').click();
-  await expect(page.getByLabel('Гречка', { exact: true })).toBeVisible();
-  await expect(page.getByLabel('Сыр', { exact: true })).toBeVisible();
+  await expect(entryCard(page, 'Гречка')).toBeVisible();
+  await expect(entryCard(page, 'Сыр')).toBeVisible();
 
   // The offer stays on the message bar from page to page, and takes back only the copies.
   await page.getByRole('button', { name: 'Отменить' }).click();
@@ -79,16 +79,16 @@ test('"Как вчера" fills today’s empty dinner from yesterday’s, and "
   await page.getByRole('button', { name: 'Сегодня' }).click();
   await expect(page.getByText('5 марта, вторник', { exact: true })).toBeVisible();
 
-  const offer = page.getByRole('button', { name: 'Как вчера: Ужин, 420 ккал' });
+  const offer = page.getByRole('button', { name: 'Как вчера · 420 ккал — Ужин' });
   await expect(offer).toHaveText(/Как вчера · 420 ккал/);
   await expect(page.getByRole('button', { name: /^Как вчера/ })).toHaveCount(1);
   await offer.click();
 
   await expect(page.getByText('Скопировано позиций: 1')).toBeVisible();
-  await expect(mealCard(page, 'Ужин')).toHaveAccessibleName('Ужин, 420 ккал');
+  await expect(mealCard(page, 'Ужин')).toHaveAccessibleName('Ужин 420 ккал');
   await expect(offer).toHaveCount(0);
   await page.getByRole('button', { name: 'Отменить' }).click();
-  await expect(mealCard(page, 'Ужин')).toHaveAccessibleName('Ужин, 0 ккал');
+  await expect(mealCard(page, 'Ужин')).toHaveAccessibleName('Ужин 0 ккал');
   await expect(offer).toBeVisible();
 });
 

@@ -8,9 +8,14 @@ export interface HandEntry {
   kcal: string;
 }
 
-/** A meal card on the home screen; its name goes on with the meal's energy ("Завтрак, 0 ккал"). */
+/** A meal card on the home screen, named by what it shows: the meal, then its energy ("Завтрак 0 ккал"). */
 export function mealCard(page: Page, meal: string): Locator {
-  return page.getByRole('button', { name: new RegExp(`^${meal}, `) });
+  return page.getByRole('button', { name: new RegExp(`^${meal} `) });
+}
+
+/** An entry's card on a meal page, named by what it shows: the name, then the details ("Гречка, 150 г · 180 ккал"). */
+export function entryCard(page: Page, name: string): Locator {
+  return page.getByLabel(new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `));
 }
 
 /** Opens breakfast from its card on the home screen. */
@@ -33,7 +38,7 @@ export async function fillNewEntry(page: Page, entry: HandEntry) {
 export async function addEntry(page: Page, entry: HandEntry) {
   await fillNewEntry(page, entry);
   await page.getByRole('button', { name: 'Сохранить' }).click();
-  await expect(page.getByLabel(entry.name, { exact: true })).toBeVisible();
+  await expect(entryCard(page, entry.name)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Сохранить' })).toHaveCount(0);
 }
 

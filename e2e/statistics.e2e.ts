@@ -14,9 +14,9 @@ function capitalized(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** A day card, named by its date and weekday: "5 марта, Среда: 1550 ккал, вода 500 мл". */
+/** A day card, named by what it shows, its date and weekday first: "5 марта Среда 1550 ккал 500 мл". */
 function dayCard(page: Page, date: Date) {
-  const name = `${format(date, 'd MMMM', { locale: ru })}, ${capitalized(format(date, 'EEEE', { locale: ru }))}:`;
+  const name = `${format(date, 'd MMMM', { locale: ru })} ${capitalized(format(date, 'EEEE', { locale: ru }))} `;
   return page.getByRole('button', { name: new RegExp(`^${name}`) });
 }
 
@@ -118,10 +118,10 @@ test('the refresh button reads the diary again from today, each time', async ({ 
       ml,
     ]);
     await page.getByRole('button', { name: 'Обновить' }).click();
-    await expect(twoDaysAgo).toHaveAccessibleName(new RegExp(`: 0 ккал, вода ${ml} мл$`));
+    await expect(twoDaysAgo).toHaveAccessibleName(new RegExp(` 0 ккал ${ml} мл$`));
   }
   // The day between, with nothing recorded, has its card too.
-  await expect(dayCard(page, addDays(today, -1))).toHaveAccessibleName(/: 0 ккал, вода 0 мл$/);
+  await expect(dayCard(page, addDays(today, -1))).toHaveAccessibleName(/ 0 ккал 0 мл$/);
 });
 
 test('the chart reads the month and a bar brings its card to the top', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { addEntry, dragSideways, openBreakfast, restingLeft } from './meal_steps';
+import { addEntry, dragSideways, entryCard, openBreakfast, restingLeft } from './meal_steps';
 import { tabTo } from './settings_steps';
 
 type Drag = readonly [distance: number, rests: 'closed' | 'open'];
@@ -11,7 +11,7 @@ async function dragInTurn(page: Page, drags: readonly Drag[]) {
   await page.goto('/');
   await openBreakfast(page);
   await addEntry(page, { name: 'Гречка', amount: '150', kcal: '120' });
-  const card = page.getByLabel('Гречка', { exact: true });
+  const card = entryCard(page, 'Гречка');
   const closedLeft = await restingLeft(card);
   for (const [distance, rests] of drags) {
     await dragSideways(page, card, distance);
@@ -33,7 +33,7 @@ test('to the left, 35 snaps back and 36 opens the card, uncovering its delete bu
   await page.screenshot({ path: testInfo.outputPath('card_swiped_open.png') });
   await page.getByRole('button', { name: 'Удалить' }).click();
   await expect(page.getByText('«Гречка» удалено')).toBeVisible();
-  await expect(page.getByLabel('Гречка', { exact: true })).toHaveCount(0);
+  await expect(entryCard(page, 'Гречка')).toHaveCount(0);
 });
 
 test('to the right, 36 lets an open card spring back and 37 closes it; a closed card stays', async ({
@@ -56,7 +56,7 @@ test('by keyboard alone: the arrows uncover and cover the delete button, Delete 
   await addEntry(page, { name: 'Чай', amount: '200', kcal: '2' });
   const editBuckwheat = page.getByRole('button', { name: 'Редактировать: Гречка' });
   const deleteBuckwheat = page.getByRole('button', { name: 'Удалить: Гречка' });
-  const card = page.getByLabel('Гречка', { exact: true });
+  const card = entryCard(page, 'Гречка');
   const closedLeft = await restingLeft(card);
 
   // Covered delete buttons are no tab stops.

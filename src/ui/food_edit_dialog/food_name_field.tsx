@@ -9,6 +9,7 @@ import { foodEditTexts } from './food_edit_texts';
 import { renderSheetInput } from '../overlays/sheet_parts';
 import { SuggestionList } from './suggestion_list';
 import { TooltipIconButton } from '../shared/tooltip_icon_button';
+import { fieldLabelProps } from '../shared/field_label';
 
 interface FoodNameFieldProps {
   name: string;
@@ -36,8 +37,7 @@ export function FoodNameField(props: FoodNameFieldProps) {
         <TextInput
           ref={input}
           mode="outlined"
-          label={foodEditTexts.name}
-          accessibilityLabel={foodEditTexts.name}
+          {...fieldLabelProps(foodEditTexts.name)}
           placeholder={foodEditTexts.namePlaceholder}
           autoCapitalize="sentences"
           maxLength={maxFoodNameLength}

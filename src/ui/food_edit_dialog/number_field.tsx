@@ -5,6 +5,7 @@ import { TextInput, useTheme } from 'react-native-paper';
 import { renderSheetInput } from '../overlays/sheet_parts';
 import { FieldMessage } from './field_message';
 import { TextWidthProbe } from './text_width_probe';
+import { fieldLabelProps } from '../shared/field_label';
 
 interface NumberFieldProps {
   label: string;
@@ -50,8 +51,7 @@ export function NumberField(props: NumberFieldProps) {
       <TextWidthProbe text={label} style={fonts.bodyLarge} onWidth={setLabelWidth} />
       <TextInput
         mode="outlined"
-        label={label}
-        accessibilityLabel={label}
+        {...fieldLabelProps(label)}
         value={value}
         onChangeText={onChange}
         onBlur={onBlur}

@@ -10,6 +10,8 @@ export const homeTexts = {
   calendarUnavailable: 'Не удалось открыть календарь. Попробуйте ещё раз.',
   calendarTitle: 'Выберите дату',
   calendarConfirm: 'Выбрать',
+  /** The name of the calendar's field for a typed date, which has no other. */
+  calendarDateField: 'Дата',
   /**
    * The calendar's own texts, put over its Russian set. Its close button
    * cancels the choice, so it is named for that; the rest replaces texts that
@@ -38,7 +40,8 @@ export const homeTexts = {
   addByVoiceTo: (meal: string) => `Добавить голосом: ${meal}`,
   /** "Как вчера · 420 ккал": the same meal of the day before, with the energy it would add. */
   likeDayBefore: (energy: string) => `Как вчера · ${energy}`,
-  likeDayBeforeFor: (meal: string, energy: string) => `Как вчера: ${meal}, ${energy}`,
+  /** Heard as it is seen, then the meal it fills: "Как вчера · 420 ккал — Завтрак". */
+  likeDayBeforeFor: (meal: string, energy: string) => `Как вчера · ${energy} — ${meal}`,
 
   water: 'Вода',
   lessWater: 'Уменьшить воду',

@@ -46,7 +46,7 @@ describe('"Как вчера"', () => {
   test('only an empty meal whose day before has entries offers it, with their energy', async () => {
     await showHome();
     expect(offers().map((offer) => offer.props.accessibilityLabel)).toEqual([
-      'Как вчера: Ужин, 420 ккал',
+      'Как вчера · 420 ккал — Ужин',
     ]);
     expect(screen.getByText('Как вчера · 420 ккал')).toBeOnTheScreen();
   });
@@ -64,9 +64,9 @@ describe('"Как вчера"', () => {
     const diary = await showHome();
     const offered = () => offers().map((offer) => offer.props.accessibilityLabel);
     await act(() => diary.controller.changeDate(1));
-    expect(offered()).toEqual(['Как вчера: Завтрак, 180 ккал']);
+    expect(offered()).toEqual(['Как вчера · 180 ккал — Завтрак']);
     await act(() => diary.controller.changeDate(-1));
-    expect(offered()).toEqual(['Как вчера: Ужин, 420 ккал']);
+    expect(offered()).toEqual(['Как вчера · 420 ккал — Ужин']);
   });
 
   test('copies the day before’s meal with the message, and "Отменить" takes the copies back', async () => {
@@ -74,7 +74,7 @@ describe('"Как вчера"', () => {
     const before = rawRows(diary.sqlite, 'diary_entries');
 
     // A double tap lands twice before the copy is in: the meal is still copied once.
-    const offer = screen.getByRole('button', { name: 'Как вчера: Ужин, 420 ккал' });
+    const offer = screen.getByRole('button', { name: 'Как вчера · 420 ккал — Ужин' });
     await act(async () => {
       fireEvent.press(offer);
       fireEvent.press(offer);

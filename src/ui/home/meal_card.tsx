@@ -21,8 +21,12 @@ interface MealCardProps {
   onRepeatDayBefore: () => void;
 }
 
-/** The browser drops an accessible value, so there the energy joins the name. */
-const valueInName = Platform.OS === 'web';
+/**
+ * The browser drops an accessible value, so there the card is named by what
+ * it shows (the meal, its energy, its nutrients), which is then what is heard;
+ * elsewhere the meal is its name and the rest its value.
+ */
+const namedByContent = Platform.OS === 'web';
 
 const mealIcons: Record<MealType, string> = {
   breakfast: 'coffee-outline',
@@ -56,8 +60,8 @@ export function MealCard(props: MealCardProps) {
       <View style={styles.row}>
         <TouchableRipple
           accessibilityRole="button"
-          accessibilityLabel={valueInName ? `${label}, ${spokenValue}` : label}
-          accessibilityValue={valueInName ? undefined : { text: spokenValue }}
+          accessibilityLabel={namedByContent ? undefined : label}
+          accessibilityValue={namedByContent ? undefined : { text: spokenValue }}
           onPress={props.onOpen}
           style={[
             styles.open,

@@ -24,8 +24,6 @@ export function SummaryIcon({ icon, size }: { icon: string; size: keyof typeof s
           backgroundColor: summaryIconCircle,
         },
       ]}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
     >
       <Icon source={icon} size={iconSize} color={colors.primary} />
     </View>

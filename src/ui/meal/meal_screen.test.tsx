@@ -56,15 +56,21 @@ async function goBack() {
 }
 
 /** The names on the entry cards, top to bottom. */
+/** A card's name: its item's name, then the details it shows. */
+function cardName(item: string): RegExp {
+  return new RegExp(`^${item}, `);
+}
+
 function cardNames(): string[] {
   return screen.queryAllByLabelText(/./).flatMap((element) => {
-    const name = element.props.accessibilityLabel as string;
+    // A card is named by its item's name, then the details it shows.
+    const [name = ''] = (element.props.accessibilityLabel as string).split(', ');
     return ['Овсянка', 'Кофе', 'Сырник', 'Борщ', 'Гречка'].includes(name) ? [name] : [];
   });
 }
 
 function card(name: string) {
-  return within(screen.getByLabelText(name));
+  return within(screen.getByLabelText(cardName(name)));
 }
 
 async function fillSheet(fields: { name?: string; amount?: string; kcal?: string }) {
@@ -89,7 +95,7 @@ async function pressSave() {
 
 /** The covered delete button is out of a screen reader's reach; the card offers the action. */
 async function deleteCard(name: string) {
-  fireEvent(screen.getByLabelText(name, { exact: true }), 'accessibilityAction', {
+  fireEvent(screen.getByLabelText(cardName(name)), 'accessibilityAction', {
     nativeEvent: { actionName: 'delete' },
   });
   await act(async () => {});

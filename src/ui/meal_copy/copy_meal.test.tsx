@@ -150,7 +150,7 @@ describe('the meal page’s copy action', () => {
       ['2024-03-05', 'breakfast', 'Овсянка'],
       ['2024-03-05', 'breakfast', 'Кофе'],
     ]);
-    expect(screen.getAllByLabelText('Овсянка', { exact: true })).toHaveLength(2);
+    expect(screen.getAllByLabelText(/^Овсянка, /)).toHaveLength(2);
   });
 
   test('"Отмена" closes the sheet and copies nothing', async () => {

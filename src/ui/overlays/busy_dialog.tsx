@@ -17,7 +17,8 @@ export function BusyDialog({ text, actions }: BusyDialogProps) {
       <Dialog visible dismissable={false} dismissableBackButton={false}>
         <Dialog.Content>
           <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel={text}>
-            <ActivityIndicator />
+            {/* A progress bar of its own otherwise, inside the row's and without its words. */}
+            <ActivityIndicator aria-hidden />
             <Text variant="bodyLarge">{text}</Text>
           </View>
         </Dialog.Content>

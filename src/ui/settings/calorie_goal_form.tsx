@@ -16,6 +16,7 @@ import {
 } from './calorie_goal_digits';
 import { fieldTakesFocusItself, useDialogFocus } from '../overlays/use_dialog_focus';
 import { settingsTexts } from './settings_texts';
+import { fieldLabelProps } from '../shared/field_label';
 
 interface CalorieGoalFormProps {
   controller: DiaryController;
@@ -76,8 +77,7 @@ export function CalorieGoalForm(props: CalorieGoalFormProps) {
       <View>
         <TextInput
           mode="outlined"
-          label={settingsTexts.goalField}
-          accessibilityLabel={settingsTexts.goalField}
+          {...fieldLabelProps(settingsTexts.goalField)}
           accessibilityHint={settingsTexts.goalHelp}
           value={text}
           onChangeText={(typed) => setText(goalFieldText(typed))}

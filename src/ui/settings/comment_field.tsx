@@ -5,6 +5,7 @@ import { HelperText, Text, TextInput, useTheme } from 'react-native-paper';
 import { countGraphemes } from './grapheme_count';
 import { commentLimit, limitedComment } from './feedback_form';
 import { settingsTexts } from './settings_texts';
+import { fieldLabelProps } from '../shared/field_label';
 
 interface CommentFieldProps {
   comment: string;
@@ -57,8 +58,7 @@ export function CommentField({ comment, disabled, onChange }: CommentFieldProps)
       </Text>
       <TextInput
         mode="outlined"
-        label={settingsTexts.commentLabel}
-        accessibilityLabel={settingsTexts.commentLabel}
+        {...fieldLabelProps(settingsTexts.commentLabel)}
         placeholder={settingsTexts.commentHint}
         multiline
         autoCapitalize="sentences"

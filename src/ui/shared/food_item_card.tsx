@@ -7,6 +7,8 @@ import { TooltipIconButton } from './tooltip_icon_button';
 
 interface FoodItemCardProps {
   name: string;
+  /** The details' words in the order they show, heard after the name as the card's name. */
+  spokenDetails: readonly string[];
   isLiquid: boolean;
   onEdit: () => void;
   /** What is told of the item under its name. */
@@ -18,21 +20,20 @@ interface FoodItemCardProps {
  * and an edit button. Opaque, so that it hides the delete button lying behind
  * it when it sits in a swipe-to-delete row.
  */
-export function FoodItemCard({ name, isLiquid, onEdit, children }: FoodItemCardProps) {
+export function FoodItemCard(props: FoodItemCardProps) {
+  const { name, spokenDetails, isLiquid, onEdit, children } = props;
   const { colors } = useTheme();
   return (
     <View
       style={[styles.card, { backgroundColor: colors.elevation.level1 }]}
-      accessibilityLabel={name}
+      accessibilityLabel={[name, ...spokenDetails].join(', ')}
     >
-      {/* The unit in the details already tells a drink from a food. */}
-      <View aria-hidden>
-        <Icon
-          source={isLiquid ? 'cup-water' : 'silverware-fork-knife'}
-          size={24}
-          color={colors.primary}
-        />
-      </View>
+      {/* Unheard, as every icon: the unit in the details already tells a drink from a food. */}
+      <Icon
+        source={isLiquid ? 'cup-water' : 'silverware-fork-knife'}
+        size={24}
+        color={colors.primary}
+      />
       <View style={styles.texts}>
         <Text variant="titleMedium" numberOfLines={3}>
           {name}

@@ -15,8 +15,17 @@ interface NutritionChipsProps {
 /** Opacity of the chip background: light enough to sit on any card of the app. */
 const backgroundOpacity = 0.7;
 
+/** The three chips' words, for a card whose name says what it shows: "Б 5 г", "Ж 2 г", "У 30 г". */
+export function nutritionChipTexts({ protein, fat, carbs }: NutritionChipsProps): string[] {
+  return [
+    sharedTexts.protein(formatCalories(protein)),
+    sharedTexts.fat(formatCalories(fat)),
+    sharedTexts.carbs(formatCalories(carbs)),
+  ];
+}
+
 /** Protein, fat and carbohydrate of a meal, an entry or an item, as three small pills. */
-export function NutritionChips({ protein, fat, carbs }: NutritionChipsProps) {
+export function NutritionChips(props: NutritionChipsProps) {
   const { colors } = useTheme();
   const chipColors = {
     backgroundColor: translucent(colors.primaryContainer, backgroundOpacity),
@@ -24,9 +33,9 @@ export function NutritionChips({ protein, fat, carbs }: NutritionChipsProps) {
   };
   return (
     <View style={styles.row}>
-      <Chip label={sharedTexts.protein(formatCalories(protein))} {...chipColors} />
-      <Chip label={sharedTexts.fat(formatCalories(fat))} {...chipColors} />
-      <Chip label={sharedTexts.carbs(formatCalories(carbs))} {...chipColors} />
+      {nutritionChipTexts(props).map((label) => (
+        <Chip key={label} label={label} {...chipColors} />
+      ))}
     </View>
   );
 }

@@ -33,6 +33,7 @@ import { shellTexts } from './shell_texts';
 import { useSystemBars } from './use_system_bars';
 import type { SchemeName } from '../theme/scheme_name';
 import { appThemes } from '../theme/theme';
+import { paperSettings } from '../theme/unspoken_icon';
 import { useSystemScheme } from '../theme/use_system_scheme';
 
 export interface ZestoraAppProps {
@@ -99,7 +100,7 @@ function RootView({
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialSafeArea()}>
-        <PaperProvider theme={appThemes[scheme]}>
+        <PaperProvider theme={appThemes[scheme]} settings={paperSettings}>
           <MessengerProvider>
             <AppServicesProvider value={services}>
               <DialogHostProvider>

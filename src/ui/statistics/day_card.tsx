@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { Card, Divider, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { DailyStatistics } from '../../domain/daily_statistics';
@@ -21,7 +21,13 @@ interface DayCardProps {
 
 const letters = statisticsTexts.nutrientLetters;
 
-/** What a screen reader hears for the card, values included (the web drops accessibilityValue). */
+/**
+ * In the browser the card is named by what it shows, so that what is heard is
+ * what is seen, in its order; a phone's screen reader hears the values spelt out.
+ */
+const namedByContent = Platform.OS === 'web';
+
+/** What a phone's screen reader hears for the card, values included. */
 export function dayCardLabel(day: DailyStatistics, fullNutrition: boolean): string {
   const energy = statisticsTexts.spokenDay(
     dayWithMonth(day.date),
@@ -47,7 +53,7 @@ export const DayCard = memo(function DayCard(props: DayCardProps) {
     <Card mode="outlined" onLayout={onLayout}>
       <TouchableRipple
         accessibilityRole="button"
-        accessibilityLabel={dayCardLabel(day, fullNutrition)}
+        accessibilityLabel={namedByContent ? undefined : dayCardLabel(day, fullNutrition)}
         onPress={() => onOpen(day.date)}
         borderless
         style={{ borderRadius: roundness * 3 }}

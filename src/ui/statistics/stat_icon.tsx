@@ -18,11 +18,7 @@ export function StatIcon({ icon, compact }: StatIconProps) {
   const { iconBackground, icon: iconColor } = usePalette().statistics;
   const { tile, glyph } = sizes[compact ? 'compact' : 'regular'];
   return (
-    <View
-      style={[styles.tile, { width: tile, height: tile, backgroundColor: iconBackground }]}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-    >
+    <View style={[styles.tile, { width: tile, height: tile, backgroundColor: iconBackground }]}>
       <Icon source={icon} size={glyph} color={iconColor} />
     </View>
   );

@@ -30,15 +30,39 @@ test.each([
   expect(contrastRatio(background, text)).toBeCloseTo(ratio, 2);
 });
 
-/** Each text the app draws in or on a colour of the palette, with its background. */
+/** `top` at `opacity` over `bottom`, both "#rrggbb": the colour drawn. */
+function blended(top: string, opacity: number, bottom: string): string {
+  const channels = (color: string) =>
+    [1, 3, 5].map((start) => Number.parseInt(color.slice(start, start + 2), 16));
+  const under = channels(bottom);
+  return `#${channels(top)
+    .map((value, index) => Math.round(value * opacity + (under[index] ?? 0) * (1 - opacity)))
+    .map((value) => value.toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
+test('a colour blended over another lies between the two', () => {
+  expect(blended('#ffffff', 0.7, '#000000')).toBe('#b3b3b3');
+  expect(blended('#4f95c2', 1, '#000000')).toBe('#4f95c2');
+});
+
+/** Each text the app draws in or on a colour of the palette or the theme, with its background. */
 function textPairs(scheme: SchemeName): [what: string, text: string, background: string][] {
   const { water, summaryMutedText, statistics } = palettes[scheme];
-  const { onPrimaryContainer, primaryContainer, onSurface } = themeColors[scheme];
+  const { onPrimaryContainer, primaryContainer, onSurface, onSurfaceVariant, surface, error } =
+    themeColors[scheme];
+  const card = themeColors[scheme].elevation.level1;
+  // The nutrient chips' tint (shared/nutrition_chips.tsx) lets the card under it show through.
+  const chip = blended(primaryContainer, 0.7, card);
   const nutrients = { protein: statistics.protein, fat: statistics.fat, carbs: statistics.carbs };
   return [
     ["the water card's title and amount", water.text, water.background],
     ["the daily summary's figures", onPrimaryContainer, primaryContainer],
     ["the daily summary's unit and nutrients", summaryMutedText, primaryContainer],
+    ["a nutrient chip's grams on a card", onPrimaryContainer, chip],
+    ["an entry's amount line on its card", onSurfaceVariant, card],
+    ['a muted text on the page (weekdays, empty pages)', onSurfaceVariant, surface],
+    ["a field's message in a sheet", error, card],
     ...Object.entries(nutrients).flatMap(([nutrient, tint]): [string, string, string][] => [
       [`the ${nutrient} letter of a day card`, tint.accent, tint.background],
       [`the ${nutrient} grams of a day card`, onSurface, tint.background],

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import type { CaptureFieldFocus } from './capture_session';
 import { voiceTexts } from './voice_texts';
+import { fieldLabelProps } from '../shared/field_label';
 
 interface CaptureTextFieldProps {
   fieldRef: (field: CaptureFieldFocus | null) => void;
@@ -35,9 +36,7 @@ export function CaptureTextField({ fieldRef, value, onChangeText }: CaptureTextF
     <TextInput
       ref={fieldRef}
       mode="flat"
-      label={voiceTexts.fieldLabel}
-      // Paper draws the label beside the input, where a screen reader does not find it.
-      accessibilityLabel={voiceTexts.fieldLabel}
+      {...fieldLabelProps(voiceTexts.fieldLabel)}
       placeholder={voiceTexts.fieldHint}
       value={value}
       onChangeText={onChangeText}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Text, TouchableRipple } from 'react-native-paper';
+import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 interface CheckBoxRowProps {
   label: string;
@@ -8,11 +8,14 @@ interface CheckBoxRowProps {
 }
 
 /**
- * A check box before its label, the two one control. Paper's own item states
- * "checked" only through `accessibilityState`, which the web renderer drops;
- * this row states it as `aria-checked` as well.
+ * A check box before its label, the two one control. The box is drawn, not
+ * Paper's own check box, which is a second touchable (and a second tab stop)
+ * inside the row; and Paper states "checked" only through
+ * `accessibilityState`, which the web renderer drops, so the row states it as
+ * `aria-checked` as well.
  */
 export function CheckBoxRow({ label, checked, onChange }: CheckBoxRowProps) {
+  const { colors } = useTheme();
   return (
     <TouchableRipple
       role="checkbox"
@@ -22,8 +25,14 @@ export function CheckBoxRow({ label, checked, onChange }: CheckBoxRowProps) {
       onPress={() => onChange(!checked)}
       style={styles.touch}
     >
-      <View style={styles.row} pointerEvents="none" aria-hidden>
-        <Checkbox.Android status={checked ? 'checked' : 'unchecked'} />
+      <View style={styles.row}>
+        <View style={styles.box}>
+          <Icon
+            source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={checked ? colors.primary : colors.onSurfaceVariant}
+          />
+        </View>
         <Text variant="bodyLarge">{label}</Text>
       </View>
     </TouchableRipple>
@@ -33,4 +42,6 @@ export function CheckBoxRow({ label, checked, onChange }: CheckBoxRowProps) {
 const styles = StyleSheet.create({
   touch: { borderRadius: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 12, paddingVertical: 2 },
+  // The room Paper's own check box takes around its glyph.
+  box: { width: 36, height: 36, padding: 6 },
 });

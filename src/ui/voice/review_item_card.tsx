@@ -5,7 +5,7 @@ import type { FoodDraft } from '../../domain/food_models';
 import { EstimatedAmountBadge } from './estimated_amount_badge';
 import { formatCalories, formatNumber } from '../formatting/formatters';
 import { amountUnit } from '../formatting/unit_texts';
-import { NutritionChips } from '../shared/nutrition_chips';
+import { NutritionChips, nutritionChipTexts } from '../shared/nutrition_chips';
 import { FoodItemCard } from '../shared/food_item_card';
 import { voiceTexts } from './voice_texts';
 
@@ -27,21 +27,29 @@ export function amountsLine(item: FoodDraft): string {
 /** One recognised item, laid out as the meal page's entry cards. */
 export function ReviewItemCard({ item, fullNutrition, onEdit }: ReviewItemCardProps) {
   const { colors } = useTheme();
+  const nutrients = {
+    protein: item.calculatedProtein,
+    fat: item.calculatedFat,
+    carbs: item.calculatedCarbs,
+  };
+  const spokenDetails = [
+    amountsLine(item),
+    ...(fullNutrition ? nutritionChipTexts(nutrients) : []),
+  ];
   return (
-    <FoodItemCard name={item.name} isLiquid={item.isLiquid} onEdit={onEdit}>
+    <FoodItemCard
+      name={item.name}
+      spokenDetails={spokenDetails}
+      isLiquid={item.isLiquid}
+      onEdit={onEdit}
+    >
       <View style={styles.details}>
         {item.amountEstimated && <EstimatedAmountBadge />}
         <View style={styles.values}>
           <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
             {amountsLine(item)}
           </Text>
-          {fullNutrition && (
-            <NutritionChips
-              protein={item.calculatedProtein}
-              fat={item.calculatedFat}
-              carbs={item.calculatedCarbs}
-            />
-          )}
+          {fullNutrition && <NutritionChips {...nutrients} />}
         </View>
       </View>
     </FoodItemCard>

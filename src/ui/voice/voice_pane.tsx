@@ -17,14 +17,12 @@ export function VoicePane({ state, onRetry }: VoicePaneProps) {
 
   return (
     <View style={styles.pane}>
-      <View aria-hidden>
-        <Icon
-          testID="capture-microphone"
-          source={listening ? 'microphone' : 'microphone-outline'}
-          size={56}
-          color={listening ? colors.primary : undefined}
-        />
-      </View>
+      <Icon
+        testID="capture-microphone"
+        source={listening ? 'microphone' : 'microphone-outline'}
+        size={56}
+        color={listening ? colors.primary : undefined}
+      />
       <Text variant="headlineSmall" role="heading" style={[styles.centred, styles.spaced]}>
         {listening ? voiceTexts.titleListening : voiceTexts.titleIdle}
       </Text>

@@ -75,15 +75,21 @@ async function openReview({
 }
 
 /** The names on the item cards, top to bottom. */
+/** A card's name: its item's name, then the details it shows. */
+function cardName(item: string): RegExp {
+  return new RegExp(`^${item}, `);
+}
+
 function cardNames(): string[] {
   return screen.queryAllByLabelText(/./).flatMap((element) => {
-    const name = element.props.accessibilityLabel as string;
+    // A card is named by its item's name, then the details it shows.
+    const [name = ''] = (element.props.accessibilityLabel as string).split(', ');
     return names.includes(name) ? [name] : [];
   });
 }
 
 function card(name: string) {
-  return within(screen.getByLabelText(name));
+  return within(screen.getByLabelText(cardName(name)));
 }
 
 function hasMarker(name: string): boolean {
@@ -118,7 +124,7 @@ async function edit(name: string) {
 
 /** The covered delete button is out of a screen reader's reach; the card offers the action. */
 async function remove(name: string) {
-  fireEvent(screen.getByLabelText(name, { exact: true }), 'accessibilityAction', {
+  fireEvent(screen.getByLabelText(cardName(name)), 'accessibilityAction', {
     nativeEvent: { actionName: 'delete' },
   });
   await act(async () => {});

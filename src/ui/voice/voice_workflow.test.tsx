@@ -215,7 +215,8 @@ describe('review first', () => {
 
     await say(run, fromDinnerCard, 'гречка и чай', { review: true });
     expect(await screen.findByText('Проверьте результат')).toBeOnTheScreen();
-    fireEvent(screen.getByLabelText('Чай', { exact: true }), 'accessibilityAction', {
+    // The card is named by the item's name, then the details it shows.
+    fireEvent(screen.getByLabelText(/^Чай, /), 'accessibilityAction', {
       nativeEvent: { actionName: 'delete' },
     });
     await user.press(screen.getByRole('button', { name: 'Сохранить' }));
