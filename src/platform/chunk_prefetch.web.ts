@@ -17,8 +17,8 @@ const chunkLoading = () => document.head.querySelector('script[src]') !== null;
  * Fetches the chunks of what the first screen does not show (the other pages,
  * the calendar, the charts, the parser) into the browser's cache in idle time,
  * without running them: a first visit runs only what it shows, and the first
- * use of a page does not wait on the network. A first page that is itself in
- * a chunk (an address other than home's) has its chunk come first.
+ * use of a page does not wait on the network. A chunk still loading for a
+ * page being drawn comes first.
  */
 export function prefetchChunks(): void {
   whenIdle(() => {
