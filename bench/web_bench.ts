@@ -195,9 +195,9 @@ async function appRun(
     const startup = await startupOf(page, site, diary);
 
     // The first page opened in the visit: its code is in the cache by now, but has not run.
-    // The card's name may go on with the meal's energy ("Завтрак, 0 ккал").
+    // The card's name goes on with what it shows ("Завтрак 0 ккал").
     const meal = await timeAfterInput(page, byText('Добавить'), () =>
-      page.getByRole('button', { name: /^Завтрак(,|$)/ }).click(),
+      page.getByRole('button', { name: /^Завтрак( |,|$)/ }).click(),
     );
     const add = page.getByRole('button', { name: 'Добавить', exact: true });
     await add.waitFor();
