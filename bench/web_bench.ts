@@ -22,6 +22,7 @@ import { createWebServer } from '../scripts/serve_web';
 import { buildApp, buildBaseline, buildBoth } from './web_builds';
 import {
   byLabel,
+  byLabelStart,
   byTestId,
   byText,
   probeScript,
@@ -211,7 +212,8 @@ async function appRun(
     await name.fill(food);
     await page.getByLabel('Количество', { exact: true }).fill('150');
     await page.getByLabel('Калорийность', { exact: true }).fill('120');
-    const save = await timeAfterInput(page, byLabel(food), () =>
+    // An entry's card is named by the item's name, then its details.
+    const save = await timeAfterInput(page, byLabelStart(`${food}, `), () =>
       page.getByRole('button', { name: 'Сохранить' }).click(),
     );
     return { ...startup, meal, sheet, typing, save };
