@@ -13,6 +13,23 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Paper draws its icons with @expo/vector-icons' MaterialCommunityIcons: 1.3 MB
+// of font and a 200 kB glyph table, for the fifty or so icons the app shows.
+// Every build hands Paper the same icons from a font of only those instead
+// (src/ui/theme/material_icons.ts), under each name it tries for its icon set:
+// the ones it would not reach are still bundled.
+const fullIconSets = [
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+const iconSubset = path.join(__dirname, 'src', 'ui', 'theme', 'material_icons.ts');
+const resolveWithoutIconSubset = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (fullIconSets.includes(moduleName)) return { type: 'sourceFile', filePath: iconSubset };
+  return (resolveWithoutIconSubset ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // Browser-test builds (ZESTORA_TEST_HOOKS=1) get the hooks that let a test
 // reach the store's connection, and an engine the test speaks for in place of
 // the device's speech recognition; other builds never contain either.

@@ -22,6 +22,7 @@ import { createWebServer } from '../scripts/serve_web';
 import { buildApp, buildBaseline, buildBoth } from './web_builds';
 import {
   byLabel,
+  byLabelStart,
   byTestId,
   byText,
   probeScript,
@@ -194,8 +195,11 @@ async function appRun(
   try {
     const startup = await startupOf(page, site, diary);
 
-    // The card's name may go on with the meal's energy ("Завтрак, 0 ккал").
-    await page.getByRole('button', { name: /^Завтрак(,|$)/ }).click();
+    // The first page opened in the visit: its code is in the cache by now, but has not run.
+    // The card's name goes on with what it shows ("Завтрак 0 ккал").
+    const meal = await timeAfterInput(page, byText('Добавить'), () =>
+      page.getByRole('button', { name: /^Завтрак( |,|$)/ }).click(),
+    );
     const add = page.getByRole('button', { name: 'Добавить', exact: true });
     await add.waitFor();
     const sheet = await timeAfterInput(page, byLabel('Название'), () => add.click());
@@ -208,10 +212,11 @@ async function appRun(
     await name.fill(food);
     await page.getByLabel('Количество', { exact: true }).fill('150');
     await page.getByLabel('Калорийность', { exact: true }).fill('120');
-    const save = await timeAfterInput(page, byLabel(food), () =>
+    // An entry's card is named by the item's name, then its details.
+    const save = await timeAfterInput(page, byLabelStart(`${food}, `), () =>
       page.getByRole('button', { name: 'Сохранить' }).click(),
     );
-    return { ...startup, sheet, typing, save };
+    return { ...startup, meal, sheet, typing, save };
   } finally {
     await close();
   }
@@ -393,6 +398,7 @@ async function main(): Promise<void> {
     'ms',
   );
   row('home ready, reload: app vs bare page', of('week', 'reload'), of('baseline', 'reload'), 'ms');
+  row('"Завтрак" → the meal page, first page of the visit (week)', of('week', 'meal'), [], 'ms');
   row('"Сохранить" → new line on the meal screen (week)', of('week', 'save'), [], 'ms');
   row(
     'typed letter → suggestions: 300 matches vs 25',

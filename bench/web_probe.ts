@@ -66,4 +66,5 @@ export function readyAfterNavigation(page: Page, xpath: string): Promise<number>
 
 export const byTestId = (id: string) => `//*[@data-testid='${id}']`;
 export const byLabel = (label: string) => `//*[@aria-label='${label}']`;
+export const byLabelStart = (start: string) => `//*[starts-with(@aria-label, '${start}')]`;
 export const byText = (text: string) => `//*[text()='${text}']`;

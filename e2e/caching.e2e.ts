@@ -141,14 +141,45 @@ test('once the first visit is idle, each chunk runs once more for the code cache
   await expect(waterCard.getByText('250 мл', { exact: true })).toBeVisible();
 
   await expect.poll(() => chunksNotRunAgain(page)).toEqual([]);
-  // The page's own three scripts, the program's chunk and the pages fetched once home is up.
+  // The page's own three scripts and the program's chunk: the chunks only fetched ahead have not run.
   const chunks = await page.evaluate(
     () => (window as unknown as { scriptsPut: string[] }).scriptsPut,
   );
-  expect(new Set(chunks).size).toBeGreaterThan(4);
+  expect(new Set(chunks).size).toBe(4);
 
   // Modules that ran again would have started over: the same diary must still answer.
   await plus.click();
   await expect(waterCard.getByText('500 мл', { exact: true })).toBeVisible();
   await openBreakfast(page);
+});
+
+const pagesChunk = /\/pages-[0-9a-f]{32}\.js$/;
+
+/** How the page has fetched the chunk of the pages other than home, in order. */
+const pagesChunkFetches = (page: Page) =>
+  page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(source).test(entry.name))
+        .map((entry) => {
+          const timing = entry as PerformanceResourceTiming;
+          return { by: timing.initiatorType, fetched: timing.transferSize > 0 };
+        }),
+    pagesChunk.source,
+  );
+
+test('once home is up, the other pages come into the cache without running, and the first meal opened takes them from there', async ({
+  page,
+}) => {
+  await page.addInitScript({ content: scriptsPut });
+  await page.goto('/');
+  await expect(page.getByTestId('water-card')).toBeVisible();
+  await expect.poll(() => pagesChunkFetches(page)).toEqual([{ by: 'link', fetched: true }]);
+  const ran = () => page.evaluate(() => (window as unknown as { scriptsPut: string[] }).scriptsPut);
+  expect((await ran()).filter((path) => pagesChunk.test(path))).toEqual([]);
+
+  await openBreakfast(page);
+  expect((await ran()).filter((path) => pagesChunk.test(path))).toHaveLength(1);
+  expect((await pagesChunkFetches(page)).slice(1)).toEqual([{ by: 'script', fetched: false }]);
 });

@@ -164,7 +164,8 @@ async function refuseChunk(page: Page, name: string): Promise<() => Promise<void
   return () => page.unroute(chunk);
 }
 
-// The browser fetches the calendar and the pages once the home screen is up, and again on use.
+// The browser fetches the calendar and the pages into its cache once the home screen is up, and again
+// on use when that failed.
 test.describe('with code that cannot be fetched', () => {
   test.use({ expectedConsole: [/^error: Failed to load resource: net::ERR_FAILED$/] });
 

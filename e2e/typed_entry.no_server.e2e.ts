@@ -80,7 +80,10 @@ test('the parser is a chunk of its own: not named by the page, fetched after sta
   await expect.poll(() => scriptHolding(page, request, foodTableSource)).toBeDefined();
   const parserChunk = await scriptHolding(page, request, foodTableSource);
   const html = await (await request.get('/')).text();
-  expect(html).not.toContain(parserChunk);
+  // The page names it only as a hint for idle time, in a template the browser fetches nothing for.
+  const template = /<template id="chunk-prefetch">.*?<\/template>/;
+  expect(html.match(template)?.[0]).toContain(parserChunk);
+  expect(html.replace(template, '')).not.toContain(parserChunk);
 });
 
 test('feedback still needs the server, and says so', async ({ page }) => {

@@ -15,6 +15,7 @@ import { join, resolve } from 'node:path';
 
 import { type BuildKind, checkTestCode, isBuildKind } from './check_test_code';
 import { compressFiles } from './compress_files';
+import { prefetchChunks } from './prefetch_chunks';
 import { preloadProgram } from './preload_program';
 import { writeServiceWorker } from './service_worker';
 import { writeWebAppFiles } from './web_app_files';
@@ -60,6 +61,7 @@ export async function buildWeb(output: string, options: WebBuildOptions): Promis
     options.quiet ?? false,
   );
   preloadProgram(output);
+  prefetchChunks(output);
   writeWebAppFiles(output);
   checkTestCode(output, options.kind);
   const precache = await writeServiceWorker(output);

@@ -1,7 +1,6 @@
 import { appUpdates } from '../platform/app_updates';
 import type { BackupFiles, StorageProtection } from '../platform/backup_file_types';
 import { backupFiles } from '../platform/backup_files';
-import { whenIdle } from '../platform/idle_time';
 import { openExternalLink } from '../platform/link_launcher';
 import { speechRecognizer } from '../platform/speech_recognizer';
 import type { SpeechRecognizer } from '../platform/speech_recognizer_types';
@@ -45,7 +44,6 @@ function analysisEngine(
 ): AnalysisEngine {
   if (!onDevice) return soleEngine(apiService);
   const device = new DeviceFoodParser(analytics);
-  whenIdle(() => device.prefetch());
   return apiService.configured ? serverThenDevice(apiService, device) : soleEngine(device);
 }
 

@@ -1,3 +1,6 @@
+import { openedPath } from '../platform/page_address';
+import { fetchPageCode } from '../ui/shell/page_chunks';
+
 /**
  * In the browser the program proper is a chunk of its own, run after this
  * first script has asked for the database file. A dedicated worker starts
@@ -6,3 +9,8 @@
  * that script, SQLite's worker waited for all of it.
  */
 void import('./register_app');
+
+// An address of another page opens on that page, whose code is a chunk of its own: asked for
+// here, it comes with the program's rather than once the program has run. Only its modules'
+// definitions run when it arrives; the page's own code runs when the page is drawn.
+fetchPageCode(openedPath());

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { watchDayChanges } from '../platform/day_changes';
 import type { AppServices } from '../ui/shell/app_services';
@@ -41,7 +41,8 @@ export function Main({ startup = runStartup }: MainProps) {
     const show = (outcome: StartupOutcome) => {
       if (!mounted) return;
       if (outcome.kind === 'ready') {
-        setRoot({ kind: 'ready', services: createAppServices(outcome.app) });
+        const services = createAppServices(outcome.app);
+        startTransition(() => setRoot({ kind: 'ready', services }));
         return;
       }
       const retry = () => {

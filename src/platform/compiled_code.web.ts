@@ -29,9 +29,15 @@ function runAgain(source: string): Promise<void> {
   });
 }
 
+/** A chunk fetched ahead by the page's preload hint has run; one only prefetched has not. */
+const preloadedScript = (url: string) =>
+  Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')).some(
+    (link) => link.href === url,
+  );
+
 const fetchedAsScript = (entry: PerformanceResourceTiming) =>
   entry.initiatorType === 'script' ||
-  (entry.initiatorType === 'link' && new URL(entry.name).pathname.endsWith('.js'));
+  (entry.initiatorType === 'link' && preloadedScript(entry.name));
 
 const idle = () => new Promise<void>((done) => whenIdle(done));
 

@@ -1,46 +1,43 @@
-import {
-  createElement,
-  type ReactElement,
-  startTransition,
-  useLayoutEffect,
-  useState,
-} from 'react';
+import { createElement, Fragment, type ReactElement, startTransition, use, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { whenIdle } from './idle_time';
 import type { UnseenRender } from './unseen_render_types';
 
 const ignore = () => undefined;
 
+/** Never settles: what waits on it is never committed. */
+const never = new Promise<never>(ignore);
+
 /**
- * Builds the element inside the render, where React can pause between
- * components, and says so as the commit lays it out, before the effects of
- * its tree, which run in a task of their own.
+ * Rendered after the view, so it is reached once every part of the view has
+ * rendered: it says so, and then holds the commit back for good.
  */
-function Built({ build, onCommitted }: { build: () => ReactElement; onCommitted: () => void }) {
-  const [element] = useState(build);
-  useLayoutEffect(onCommitted, [onCommitted]);
-  return element;
+function Rendered({ onRendered }: { onRendered: () => void }) {
+  onRendered();
+  return use(never);
 }
 
-const nextTask = (task: () => void) => void setTimeout(task, 0);
-
-/** A finished view is unmounted in idle time, but not left in memory for more than a second. */
-const inIdleTime = (task: () => void) => whenIdle(task, 1000);
+/** Builds the element inside the render, where React can pause between components. */
+function Built({ build, onRendered }: { build: () => ReactElement; onRendered: () => void }) {
+  const [element] = useState(build);
+  return createElement(Fragment, null, element, createElement(Rendered, { onRendered }));
+}
 
 /**
  * Renders into an element that is never put into the page, so nothing of it
  * can be seen, reached by the keyboard or read out. It renders at a
  * transition's priority, yielding to every other task, and whatever fails in
- * it goes nowhere.
+ * it goes nowhere. It is never committed: rendering evaluates the view's
+ * modules, compiles its code and inserts its styles, which is all it is for,
+ * while a commit would run the view's effects and leave a whole tree to
+ * unmount, as long a task as any of start-up.
  *
  * A render still under way is stopped by unmounting it as soon as the
  * caller's task is done (a root cannot be unmounted while another is
  * committing). Left to the next task, React would go on rendering it in the
- * meantime, and could even commit it, at the cost of whatever waits for the
- * main thread. A finished one is unmounted only on `remove`, and then in idle
- * time: unmounting a whole view is work of its own, which the real view's
- * reads and first render should not wait for.
+ * meantime, at the cost of whatever waits for the main thread. A finished one
+ * is let go only on `remove`, in a task of its own after the real view's
+ * first render.
  */
 export function renderUnseen(build: () => ReactElement): UnseenRender {
   const root = createRoot(document.createElement('div'), {
@@ -48,21 +45,21 @@ export function renderUnseen(build: () => ReactElement): UnseenRender {
     onCaughtError: ignore,
     onRecoverableError: ignore,
   });
-  let committed = false;
+  let rendered = false;
   let unmounting = false;
   const unmount = (when: (task: () => void) => void) => {
     if (unmounting) return;
     unmounting = true;
     when(() => root.unmount());
   };
-  const onCommitted = () => {
-    committed = true;
+  const onRendered = () => {
+    rendered = true;
   };
-  startTransition(() => root.render(createElement(Built, { build, onCommitted })));
+  startTransition(() => root.render(createElement(Built, { build, onRendered })));
   return {
     stop: () => {
-      if (!committed) unmount(queueMicrotask);
+      if (!rendered) unmount(queueMicrotask);
     },
-    remove: () => unmount(committed ? inIdleTime : nextTask),
+    remove: () => unmount((task) => void setTimeout(task, 0)),
   };
 }

@@ -13,12 +13,6 @@ import { loadFoodParser } from './load_food_parser';
 export class DeviceFoodParser implements FoodParsing {
   constructor(private readonly analytics: UsageAnalytics) {}
 
-  /** Fetches the parser ahead of the first description where it is fetched at all (the browser). */
-  prefetch(): void {
-    // A fetch that fails now is made again by the first description, which can report it.
-    loadFoodParser().catch(() => undefined);
-  }
-
   async parseFood(text: string): Promise<FoodReply> {
     await this.report('food_parse_on_device');
     const { parseFoodDescription, foodItemView } = await loadFoodParser();

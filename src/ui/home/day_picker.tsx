@@ -30,10 +30,6 @@ export function dayPickerRange(selectedDate: Date): DayPickerRange {
   };
 }
 
-export async function preloadDayPicker(): Promise<void> {
-  await loadDayPicker();
-}
-
 /** The modal calendar; resolves with the chosen day, or undefined when it is cancelled. */
 export async function pickDay(
   dialogHost: DialogHost,

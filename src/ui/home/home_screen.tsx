@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ProgressBar, Text, useTheme } from 'react-native-paper';
@@ -32,11 +31,12 @@ import { dayStepForFling } from './day_swipe';
 import { DaySwipeArea } from './day_swipe_area';
 import { createBusyGuard } from '../overlays/busy_guard';
 import { useDialogHost } from '../overlays/dialog_host';
-import { useMessageFloor, useMessenger } from '../overlays/messenger';
+import { useMessenger } from '../overlays/messenger';
 import { HomeTitleBar } from './home_title_bar';
 import { MealCard } from './meal_card';
 import type { RootScreenProps } from '../shell/navigation';
 import { useScreenHandle } from '../overlays/use_screen_handle';
+import { SummaryFloor } from './summary_floor';
 import { WaterCard } from './water_card';
 import { homeTexts } from './home_texts';
 
@@ -57,10 +57,6 @@ export function HomeScreen({ navigation, route }: RootScreenProps<'Home'>) {
   useEffect(() => {
     void controller.loadDayBefore();
   }, [controller, state.entries]);
-
-  // A message that stays (an undo offer) stands on the day's summary, not over it.
-  const [summaryHeight, setSummaryHeight] = useState(0);
-  useMessageFloor(useIsFocused() ? summaryHeight : 0);
 
   const stepDay = (days: -1 | 1) => void controller.changeDate(days);
 
@@ -160,10 +156,7 @@ export function HomeScreen({ navigation, route }: RootScreenProps<'Home'>) {
             onIncrease={() => void controller.increaseWater()}
           />
         </ScrollView>
-        <View
-          testID="day-summary"
-          onLayout={(event) => setSummaryHeight(event.nativeEvent.layout.height)}
-        >
+        <SummaryFloor>
           <DailySummary
             calories={totalCalories(state)}
             liquidMl={totalLiquid(state)}
@@ -173,7 +166,7 @@ export function HomeScreen({ navigation, route }: RootScreenProps<'Home'>) {
             fat={totalFat(state)}
             carbs={totalCarbs(state)}
           />
-        </View>
+        </SummaryFloor>
       </DaySwipeArea>
     </View>
   );

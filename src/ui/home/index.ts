@@ -1,2 +1,2 @@
 export { HomeScreen } from './home_screen';
-export { pickDay, preloadDayPicker } from './day_picker';
+export { pickDay } from './day_picker';

@@ -7,5 +7,3 @@ export { MealScreen } from '../meal';
 export { FeedbackScreen, SettingsScreen } from '../settings';
 export { StatisticsScreen } from '../statistics';
 export { VoiceReviewScreen } from '../voice/screen';
-
-export async function preloadScreens(): Promise<void> {}

@@ -9,17 +9,17 @@ import {
 } from 'react';
 
 import type { RootScreenProps, RootStackParamList } from './navigation';
+import { loadPages, loadStatistics } from './page_chunks';
 import { PageLoadFailed } from './page_load_failed';
 
 type Screen<Route extends keyof RootStackParamList> = ComponentType<RootScreenProps<Route>>;
 
-const pages = () => import('./pages');
 const loaders = {
-  Meal: () => pages().then((module) => module.MealScreen),
-  Statistics: () => pages().then((module) => module.StatisticsScreen),
-  Settings: () => pages().then((module) => module.SettingsScreen),
-  Feedback: () => pages().then((module) => module.FeedbackScreen),
-  VoiceReview: () => pages().then((module) => module.VoiceReviewScreen),
+  Meal: () => loadPages().then((module) => module.MealScreen),
+  Statistics: () => loadStatistics().then((module) => module.StatisticsScreen),
+  Settings: () => loadPages().then((module) => module.SettingsScreen),
+  Feedback: () => loadPages().then((module) => module.FeedbackScreen),
+  VoiceReview: () => loadPages().then((module) => module.VoiceReviewScreen),
 };
 
 /** A new try at the page's code, for the page shown when it could not be fetched. */
@@ -62,21 +62,17 @@ function lazyScreen<Route extends keyof RootStackParamList>(
 }
 
 /**
- * In the browser the pages but the home screen are a chunk of their own,
- * fetched on first use, so the first start loads and evaluates only what the
- * home screen needs. `preloadScreens` fetches it once the home screen is up,
- * so the first visit to a page does not wait on the network. One chunk for
- * all of them, not one each: what two lazy chunks share goes into the common
- * chunk that start-up loads, and the pages share the gesture handler,
- * reanimated and the bottom sheet, over a megabyte the home screen never runs.
+ * In the browser the pages but the home screen are chunks of their own, run
+ * on first use, so the first start loads and evaluates only what the home
+ * screen needs; they are fetched into the cache once the home screen is up
+ * (src/platform/chunk_prefetch.web.ts), so the first visit to a page does not
+ * wait on the network. One chunk for the pages that share the gesture
+ * handler, reanimated and the bottom sheet (page_chunks.ts): what two lazy
+ * chunks share goes into the common chunk that start-up loads, and those are
+ * over a megabyte the home screen never runs.
  */
 export const MealScreen = lazyScreen<'Meal'>(loaders.Meal);
 export const StatisticsScreen = lazyScreen<'Statistics'>(loaders.Statistics);
 export const SettingsScreen = lazyScreen<'Settings'>(loaders.Settings);
 export const FeedbackScreen = lazyScreen<'Feedback'>(loaders.Feedback);
 export const VoiceReviewScreen = lazyScreen<'VoiceReview'>(loaders.VoiceReview);
-
-/** Settles once every page has been fetched or has failed to be. */
-export async function preloadScreens(): Promise<void> {
-  await Promise.allSettled(Object.values(loaders).map((load) => load()));
-}

@@ -1,5 +1,4 @@
-/** The pages other than the home screen, which the browser fetches as one chunk (lazy_screens.web.ts). */
+/** The pages other than home and statistics, which the browser fetches as one chunk (page_chunks.ts). */
 export { MealScreen } from '../meal';
 export { FeedbackScreen, SettingsScreen } from '../settings';
-export { StatisticsScreen } from '../statistics';
 export { VoiceReviewScreen } from '../voice/screen';

@@ -3,6 +3,7 @@ import {
   type DocumentTitleOptions,
   type LinkingOptions,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,16 +12,16 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linkAppManifest } from '../../platform/app_manifest';
+import { prefetchChunks } from '../../platform/chunk_prefetch';
 import { warmCompiledCode } from '../../platform/compiled_code';
 import { AppServicesProvider, type AppServices } from './app_services';
 import { GestureRoot } from './gesture_root';
 import { initialSafeArea } from './initial_safe_area';
 import { DialogHostProvider } from '../overlays/dialog_host';
-import { HomeScreen, preloadDayPicker } from '../home';
+import { HomeScreen } from '../home';
 import {
   FeedbackScreen,
   MealScreen,
-  preloadScreens,
   SettingsScreen,
   StatisticsScreen,
   VoiceReviewScreen,
@@ -47,17 +48,30 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function ZestoraApp({ services }: ZestoraAppProps) {
   const { updates } = services;
   useEffect(() => {
-    // Once the pages and the calendar are in, every chunk of this start has run and can be compiled
-    // for the next; only then is the app kept for use offline, which compiles them all once more.
-    void Promise.allSettled([preloadScreens(), preloadDayPicker()])
-      .then(warmCompiledCode)
-      .then(() => updates.start());
+    // The first screen is up: what it ran is compiled for the next start. Only then is the app kept
+    // for use offline, since installing the worker compiles every script it keeps once more.
+    void warmCompiledCode().then(() => updates.start());
     // Only what installing the app needs: nothing of it is wanted before the home screen is up.
     linkAppManifest();
   }, [updates]);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  // Every other page is reached from home: once home is shown, the code of the pages it leads to
+  // comes into the cache for their first use. A page opened by its address is drawn first.
+  const onPageShown = () => {
+    if (navigation.getCurrentRoute()?.name === 'Home') prefetchChunks();
+  };
   const scheme = useSystemScheme();
   useSystemBars(scheme);
-  return <RootView services={services} scheme={scheme} linking={linking} documentTitle={titled} />;
+  return (
+    <RootView
+      services={services}
+      scheme={scheme}
+      linking={linking}
+      documentTitle={titled}
+      navigation={navigation}
+      onPageShown={onPageShown}
+    />
+  );
 }
 
 /**
@@ -66,7 +80,15 @@ export function ZestoraApp({ services }: ZestoraAppProps) {
  * system's bars alone, and fetches no page.
  */
 export function RehearsalApp({ services }: ZestoraAppProps) {
-  return <RootView services={services} scheme={useSystemScheme()} documentTitle={untitled} />;
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  return (
+    <RootView
+      services={services}
+      scheme={useSystemScheme()}
+      documentTitle={untitled}
+      navigation={navigation}
+    />
+  );
 }
 
 const titled: DocumentTitleOptions = { formatter: () => shellTexts.appName };
@@ -76,10 +98,19 @@ interface RootViewProps extends ZestoraAppProps {
   scheme: SchemeName;
   linking?: LinkingOptions<RootStackParamList>;
   documentTitle: DocumentTitleOptions;
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+  /** Called once the first page is shown and whenever another one is. */
+  onPageShown?: () => void;
 }
 
-function RootView({ services, scheme, linking: addresses, documentTitle }: RootViewProps) {
-  const stack = useNavigationContainerRef<RootStackParamList>();
+function RootView({
+  services,
+  scheme,
+  linking: addresses,
+  documentTitle,
+  navigation,
+  onPageShown,
+}: RootViewProps) {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialSafeArea()}>
@@ -88,12 +119,14 @@ function RootView({ services, scheme, linking: addresses, documentTitle }: RootV
             <AppServicesProvider value={services}>
               <DialogHostProvider>
                 <View style={styles.root}>
-                  <UpdateOffer stack={stack} />
+                  <UpdateOffer stack={navigation} />
                   <NavigationContainer
-                    ref={stack}
+                    ref={navigation}
                     theme={navigationThemes[scheme]}
                     linking={addresses}
                     documentTitle={documentTitle}
+                    onReady={onPageShown}
+                    onStateChange={onPageShown}
                   >
                     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
                       <Stack.Screen name="Home" component={HomeScreen} />

@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
+
+import MaterialCommunityIcons from './material_icons';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
