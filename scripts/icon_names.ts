@@ -75,7 +75,9 @@ export const wordsThatAreNotIcons = new Set([
   'numeric',
   'radio',
   'restore',
+  'routes',
   'solid',
+  'switch',
   'text',
   'wrap',
 ]);
