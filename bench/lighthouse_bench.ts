@@ -96,6 +96,20 @@ async function measure(url: string): Promise<RunResult> {
   };
 }
 
+/**
+ * Lighthouse now and then loses a page load's trace on a busy machine and says to run it again
+ * (NO_NAVSTART and kin); such a run measured nothing, so it is run once more, twice at most.
+ */
+async function measureAgainIfTold(url: string, triesLeft = 2): Promise<RunResult> {
+  try {
+    return await measure(url);
+  } catch (error) {
+    const retry = error instanceof Error && /run Lighthouse again/i.test(error.message);
+    if (!retry || triesLeft === 0) throw error;
+    return measureAgainIfTold(url, triesLeft - 1);
+  }
+}
+
 function line(label: string, result: RunResult): string {
   const scores = categories.map((name) => String(result.scores[name]).padStart(4)).join('');
   return (
@@ -144,7 +158,7 @@ async function main(): Promise<void> {
     for (const page of pages) {
       const results: RunResult[] = [];
       for (let run = 1; run <= runs; run += 1) {
-        const result = await measure(`${base}${page}`);
+        const result = await measureAgainIfTold(`${base}${page}`);
         results.push(result);
         process.stdout.write(`${line(`${page} #${run}`, result)}\n`);
       }
