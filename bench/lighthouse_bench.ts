@@ -7,11 +7,12 @@
  * `--url http://host:port/` measures an app that is already being served
  * (`npm start`) instead of building and serving one of its own.
  */
-import { spawnSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 
 import { buildWeb } from '../scripts/build_web';
 import { createWebServer } from '../scripts/serve_web';
@@ -47,8 +48,9 @@ interface LighthouseReport {
 
 // Lighthouse runs as its own command: it sends some of its functions' source into
 // the page, and the loader that runs this file would rewrite them into code the
-// page cannot run.
-function measure(url: string): RunResult {
+// page cannot run. Not a blocking spawn: the build it measures is served from
+// this process, which must go on answering meanwhile.
+async function measure(url: string): Promise<RunResult> {
   const flags = [
     '--headless=new',
     '--disable-gpu',
@@ -56,7 +58,7 @@ function measure(url: string): RunResult {
     '--disable-background-networking',
   ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const run = spawnSync(
+  const run = await promisify(execFile)(
     process.execPath,
     [
       lighthouseCli,
@@ -72,8 +74,11 @@ function measure(url: string): RunResult {
       maxBuffer: 256 * 1024 * 1024,
       env: { ...process.env, CHROME_PATH: chromePath() },
     },
-  );
-  if (run.status !== 0) throw new Error(`Lighthouse failed on ${url}: ${run.stderr}`);
+  ).catch((error: unknown) => {
+    const stderr =
+      typeof error === 'object' && error !== null && 'stderr' in error ? error.stderr : '';
+    throw new Error(`Lighthouse failed on ${url}: ${String(stderr)}`);
+  });
   const report = JSON.parse(run.stdout) as LighthouseReport;
   if (report.runtimeError !== undefined) throw new Error(`${url}: ${report.runtimeError.message}`);
   const score = (name: string): number => Math.round((report.categories[name]?.score ?? 0) * 100);
@@ -139,7 +144,7 @@ async function main(): Promise<void> {
     for (const page of pages) {
       const results: RunResult[] = [];
       for (let run = 1; run <= runs; run += 1) {
-        const result = measure(`${base}${page}`);
+        const result = await measure(`${base}${page}`);
         results.push(result);
         process.stdout.write(`${line(`${page} #${run}`, result)}\n`);
       }

@@ -83,3 +83,37 @@ test('Escape in the capture dialog’s text field closes the dialog', async ({ p
   await expect(field).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Следующий день' })).toBeVisible();
 });
+
+test("the browser's Back and Escape neither close the analysis's progress dialog nor leave its page", async ({
+  page,
+}) => {
+  await openHome(page);
+  await openBreakfast(page);
+  let answer = () => {};
+  await page.route('**/api/v1/food/parse', (route) => {
+    answer = () => void route.continue();
+  });
+  await page.getByRole('button', { name: 'Сказать' }).click();
+  await page.getByRole('button', { name: 'Ввести текстом' }).click();
+  await page.getByLabel('Опишите продукты и количество').fill('стакан кефира');
+  await page.getByRole('button', { name: 'Обработать' }).click();
+  const progress = page.getByRole('dialog', { name: 'Анализируем продукты…' });
+  // It holds the keyboard focus as well.
+  await expect(progress).toBeFocused();
+  const address = page.url();
+
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await page.goBack();
+
+  await expect(progress).toBeVisible();
+  await expect(page).toHaveURL(address);
+  await expect(page.getByTestId('meal-page')).toBeVisible();
+  // The analysis goes on under it, and its entry lands in the meal it was begun for.
+  answer();
+  await expect(page.getByText('Добавлено позиций: 1')).toBeVisible();
+  await expect(progress).toHaveCount(0);
+  expect(await queryAppDatabase(page, 'SELECT meal_type FROM diary_entries')).toEqual([
+    { meal_type: 'breakfast' },
+  ]);
+});

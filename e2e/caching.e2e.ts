@@ -19,7 +19,11 @@ interface Recording {
   settled: () => Promise<void>;
 }
 
-/** Every request of the page and of its workers, once its answer is complete. */
+/**
+ * Every request of the page and of its workers, once its answer is complete.
+ * The service worker's own downloads (its precache of the build, once the
+ * first visit is idle) are waited for but not kept: they are not the page's.
+ */
 function record(page: Page): Recording {
   const seen: Fetched[] = [];
   let underWay = 0;
@@ -35,6 +39,7 @@ function record(page: Page): Recording {
     // checks have been made by then.
     void (async () => {
       const [sizes, response] = await Promise.all([request.sizes(), request.response()]);
+      if (request.serviceWorker() !== null) return;
       seen.push({
         path: new URL(request.url()).pathname,
         transferred: sizes.responseHeadersSize + sizes.responseBodySize,

@@ -92,7 +92,7 @@ test('an address that names no meal opens the home page', async ({ page }) => {
   await expect(nextDay(page)).toBeVisible();
 });
 
-test('a reload on the review page lands on the home page with the diary as it was', async ({
+test('a reload on the review page shows its list again; left by its arrow, the diary is as it was', async ({
   page,
 }) => {
   await openHome(page);
@@ -109,7 +109,10 @@ test('a reload on the review page lands on the home page with the diary as it wa
   expect(path(page)).toMatch(/^\/review\//);
 
   await page.reload();
+  await expect(page.getByText('Проверьте результат')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Редактировать' })).toHaveCount(1);
 
+  await page.getByRole('button', { name: 'Назад' }).click();
   await expectHome(page);
   await expect(page.getByText('Проверьте результат')).toHaveCount(0);
   await expect(mealCard(page, 'Завтрак')).toContainText('180');

@@ -1,6 +1,8 @@
 /**
  * One web build, every step in order: `expo export`, then the steps that work on
- * its output. `npm run build:web` and the browser tests' and benchmarks' builds
+ * its output (the page's preload hint, the installable app's files, the check
+ * for test code, the service worker over the final files, the compressed
+ * copies). `npm run build:web` and the browser tests' and benchmarks' builds
  * all come through here, so no build misses a step.
  *
  *   tsx scripts/build_web.ts DIR product|test-hooks
@@ -15,6 +17,8 @@ import { type BuildKind, checkTestCode, isBuildKind } from './check_test_code';
 import { compressFiles } from './compress_files';
 import { prefetchChunks } from './prefetch_chunks';
 import { preloadProgram } from './preload_program';
+import { writeServiceWorker } from './service_worker';
+import { writeWebAppFiles } from './web_app_files';
 
 export interface WebBuildOptions {
   readonly kind: BuildKind;
@@ -58,7 +62,12 @@ export async function buildWeb(output: string, options: WebBuildOptions): Promis
   );
   preloadProgram(output);
   prefetchChunks(output);
+  writeWebAppFiles(output);
   checkTestCode(output, options.kind);
+  const precache = await writeServiceWorker(output);
+  if (!options.quiet) {
+    process.stdout.write(`Precached: ${precache.files} files, ${precache.bytes} bytes\n`);
+  }
   await compressFiles(output);
 }
 

@@ -91,6 +91,9 @@ beforeAll(async () => {
   writeFileSync(join(base, 'site', 'js', `index-${hash}.js`), bundle);
   writeFileSync(join(base, 'site', 'assets', `sqlite.${hash}.wasm`), bundle);
   writeFileSync(join(base, 'site', 'assets', `close.${hash}@2x.png`), 'PNG');
+  writeFileSync(join(base, 'site', 'robots.txt'), 'User-agent: *\nAllow: /\n');
+  writeFileSync(join(base, 'site', 'manifest.webmanifest'), '{"name":"Зестора"}');
+  writeFileSync(join(base, 'site', 'sw.js'), 'WORKER');
   await compressFiles(join(base, 'site'));
   server = await serve(join(base, 'site'));
 });
@@ -123,10 +126,43 @@ describe('paths that try to leave the served folder', () => {
   });
 });
 
-test('files inside are served, and any other path gets the app', async () => {
-  expect(await get(server, '/assets/app.js')).toEqual({ status: 200, body: 'SCRIPT' });
-  expect(await get(server, '/assets/./app.js?v=1')).toEqual({ status: 200, body: 'SCRIPT' });
-  expect(await get(server, '/day/2024-03-05')).toEqual({ status: 200, body: 'APP' });
+describe('what each path answers', () => {
+  test.each([
+    ['/assets/app.js', 200, 'SCRIPT'],
+    ['/assets/./app.js?v=1', 200, 'SCRIPT'],
+    ['/robots.txt', 200, 'User-agent: *\nAllow: /\n'],
+    ['/sw.js', 200, 'WORKER'],
+    // The app's addresses, with or without a query, and any other path that names no file.
+    ['/', 200, 'APP'],
+    ['/meal/breakfast', 200, 'APP'],
+    ['/statistics?day=2024-03-05', 200, 'APP'],
+    ['/review/review-3', 200, 'APP'],
+    ['/day/2024-03-05', 200, 'APP'],
+    ['/assets', 200, 'APP'],
+    // A path that looks like a file and is not in the build.
+    ['/manifest.json', 404, ''],
+    ['/favicon.ico', 404, ''],
+    ['/assets/gone.js', 404, ''],
+    [`/js/index-${'f'.repeat(32)}.js`, 404, ''],
+    ['/meal/breakfast.html?v=1', 404, ''],
+  ])('%s answers %i', async (path, status, body) => {
+    expect(await get(server, path)).toEqual({ status, body });
+  });
+
+  test.each([
+    ['/manifest.webmanifest', 'application/manifest+json'],
+    ['/robots.txt', 'text/plain; charset=UTF-8'],
+    ['/sw.js', 'application/javascript; charset=UTF-8'],
+  ])('%s goes out as %s', async (path, type) => {
+    expect((await getWith(server, path)).headers['content-type']).toBe(type);
+  });
+
+  test('a missing file gets the 404 with the isolation headers, and the server keeps serving', async () => {
+    const missing = await getWith(server, '/icons/icon-1024.png');
+    expect(missing.status).toBe(404);
+    expect(missing.headers['cross-origin-embedder-policy']).toBe('credentialless');
+    expect((await get(server, '/')).status).toBe(200);
+  });
 });
 
 test('a folder without a build answers 404 and keeps serving', async () => {
@@ -145,6 +181,10 @@ describe('caching and compression', () => {
     [`/assets/sqlite.${hash}.wasm`, 'public, max-age=31536000, immutable'],
     [`/assets/close.${hash}@2x.png`, 'public, max-age=31536000, immutable'],
     ['/assets/app.js', 'no-cache'],
+    // Named the same in every build: each must be asked for again, or a new build is never seen.
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+    ['/robots.txt', 'no-cache'],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/day/2024-03-05', 'no-cache'],

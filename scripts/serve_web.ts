@@ -3,10 +3,15 @@
  * expo-sqlite's web store needs. Used by `npm start` and by the browser tests.
  *
  * Files whose names carry their content hash are cached for good; the page
- * itself (and anything else) is revalidated on every load, so a new build is
- * picked up at once. Text, fonts and the wasm go out as the compressed copies
- * that the build step wrote beside them (scripts/compress_files.ts), when the
- * browser takes them.
+ * itself (and anything else: the service worker, the manifest, the icons) is
+ * revalidated on every load, so a new build is picked up at once. Text, fonts
+ * and the wasm go out as the compressed copies that the build step wrote
+ * beside them (scripts/compress_files.ts), when the browser takes them.
+ *
+ * A path that names no file gets the app's page, so a reload on any of the
+ * app's addresses opens it; one that looks like a file (it has an extension)
+ * and is not in the build gets a 404, so a missing script or icon is not
+ * mistaken for the page.
  */
 import {
   createServer,
@@ -16,7 +21,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import { stat } from 'node:fs/promises';
-import { basename, join, normalize, relative, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, relative, resolve, sep } from 'node:path';
 
 import Negotiator from 'negotiator';
 import serveStatic from 'serve-static';
@@ -27,7 +32,7 @@ import { isolationHeaders } from './isolation_headers';
 const responseHeaders = { ...isolationHeaders, 'Cache-Control': 'no-cache' };
 
 /** `index-<hash>.js`, `wa-sqlite.<hash>.wasm`, `close-icon.<hash>@2x.png`: Metro's content hashes. */
-const contentHashed = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
+export const contentHashed = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
 
 export function cacheControl(file: string): string {
   return contentHashed.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
@@ -87,9 +92,11 @@ export interface WebServerOptions {
   apiTarget?: URL;
 }
 
-/** Where the answer to `file` comes from: itself, or the app for a path that names no file. */
+/** Where the answer to `file` comes from: itself, or the app's page for an address of the app. */
 async function servedFile(root: string, file: string): Promise<string | null> {
-  for (const candidate of [file, join(root, 'index.html')]) {
+  const candidates =
+    extname(relative(root, file)) === '' ? [file, join(root, 'index.html')] : [file];
+  for (const candidate of candidates) {
     const found = await stat(candidate).catch(() => null);
     if (found?.isFile()) return candidate;
   }
@@ -134,7 +141,6 @@ export function createWebServer(directory: string, options: WebServerOptions = {
     else response.writeHead(status, responseHeaders).end();
   };
   const answer = async (request: IncomingMessage, response: ServerResponse, file: string) => {
-    // Unknown paths get the app itself, so a reload on any address opens it.
     const served = await servedFile(root, file);
     if (served === null) return fail(response, 404);
     const copies = await copiesOf(served);

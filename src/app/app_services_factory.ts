@@ -1,3 +1,4 @@
+import { appUpdates } from '../platform/app_updates';
 import type { BackupFiles, StorageProtection } from '../platform/backup_file_types';
 import { backupFiles } from '../platform/backup_files';
 import { openExternalLink } from '../platform/link_launcher';
@@ -70,8 +71,10 @@ export function createAppServices(
     appVersion,
     apiService,
     startVoiceEntry: (context, meal, day) => void voiceWorkflow.run(context, meal, day),
+    resumeVoiceReview: (context, address) => voiceWorkflow.resume(context, address),
     openLink: openExternalLink,
     supportEmail: config.supportEmail,
     backup: new BackupWorkflow({ controller, appVersion, ...backupPlatform }),
+    updates: appUpdates,
   };
 }

@@ -33,6 +33,7 @@ const unansweringStore: DiaryStore = {
   readBackupContents: unanswered,
   importBackup: unanswered,
   checkIntegrity: unanswered,
+  settled: unanswered,
 };
 const unansweringAnalytics: UsageAnalytics = { report: unanswered };
 const unansweringFiles: BackupFiles = { save: unanswered, pick: unanswered };
@@ -57,6 +58,7 @@ export function rehearsalServices(): AppServices {
       apiKey: '',
     }),
     startVoiceEntry: () => undefined,
+    resumeVoiceReview: unanswered,
     openLink: unanswered,
     supportEmail: '',
     backup: new BackupWorkflow({
@@ -65,5 +67,6 @@ export function rehearsalServices(): AppServices {
       files: unansweringFiles,
       storage: unansweringStorage,
     }),
+    updates: { start: () => undefined, watch: () => () => undefined, apply: () => undefined },
   };
 }

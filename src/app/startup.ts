@@ -2,10 +2,12 @@ import { AppDatabase } from '../data/app_database';
 import type { SqlConnector } from '../data/sql_connection';
 import { analyticsSdk, type AnalyticsSdk } from '../platform/analytics_sdk';
 import { holdDiaryLock, type HoldDiaryLock } from '../platform/diary_lock';
+import { pageAddress } from '../platform/page_address';
 import { openDatabaseFile } from '../platform/sqlite_file';
 import { createUuidV4 } from '../platform/uuid';
 import { AppMetricaAnalytics } from '../services/analytics_service';
 import { DiaryController } from '../state/diary_controller';
+import { dayOfAddress } from '../ui/shell/linking';
 import type { StartedApp } from './app_services_factory';
 import { loadAppVersion } from './app_version';
 import { appConfig } from './config';
@@ -49,7 +51,11 @@ export async function runStartup(options: StartupOptions = {}): Promise<StartupO
         }),
       options.retryPause,
     );
-    const controller = new DiaryController(database);
+    // A reload or a bookmark of another day opens on that day, not on today first.
+    const now = new Date();
+    const address = pageAddress();
+    const firstDay = address === undefined ? now : (dayOfAddress(address) ?? now);
+    const controller = new DiaryController(database, now, firstDay);
     await controller.load();
     const appVersion = await loadAppVersion();
     // Fails only when the local device id can be neither read nor stored.

@@ -270,6 +270,11 @@ export class AppDatabase {
     return this.transaction((connection) => mergeBackup(connection, contents));
   }
 
+  /** Resolves once every operation asked for so far has ended: a page left after it loses no write. */
+  settled(): Promise<void> {
+    return this.queue.settled();
+  }
+
   /** SQLite's quick check of the whole file; it repairs nothing. */
   checkIntegrity(): Promise<IntegrityReport> {
     return this.exclusive((connection) => runQuickCheck(connection));

@@ -12,4 +12,9 @@ export class OperationQueue {
     this.tail = result.catch(() => undefined);
     return result;
   }
+
+  /** Resolves once every operation run so far has ended, whichever way; later ones do not hold it. */
+  settled(): Promise<void> {
+    return this.tail.then(() => undefined);
+  }
 }

@@ -24,3 +24,21 @@ export function subscribeBackAction(
   });
   return () => subscription.remove();
 }
+
+/** Phones route the back action through their own handler; only the browser has to listen first. */
+export function listenForBackAction(): void {}
+
+/**
+ * Takes the back action and does nothing with it until the returned function
+ * is called: for a wait that may be neither left nor closed, as a dialog
+ * covering work that must finish.
+ */
+export function holdBackAction(): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+  return () => subscription.remove();
+}
+
+/** Phones' back action moves no history: there is never a move to wait for. */
+export function afterHistoryMoves(): Promise<void> {
+  return Promise.resolve();
+}

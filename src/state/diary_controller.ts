@@ -30,11 +30,16 @@ export class DiaryController {
   /** Midnight passed under a keeper while the diary showed today: the new today follows the last keeper. */
   private followTodayWhenLetGo = false;
 
+  /**
+   * Shows `firstDay` (today unless given) once loaded. A first day other than
+   * today counts as chosen: midnight leaves it shown.
+   */
   constructor(
     private readonly store: DiaryStore,
     today: Date = new Date(),
+    firstDay: Date = today,
   ) {
-    this.state = initialDiaryState(startOfLocalDay(today));
+    this.state = initialDiaryState(startOfLocalDay(today), startOfLocalDay(firstDay));
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -281,6 +286,11 @@ export class DiaryController {
 
   checkIntegrity(): Promise<IntegrityReport> {
     return this.store.checkIntegrity();
+  }
+
+  /** Resolves once every write asked for so far has reached the store's file (or failed there). */
+  settled(): Promise<void> {
+    return this.store.settled();
   }
 
   private readsOf(day: Date): (() => Promise<Partial<DiaryState>>)[] {

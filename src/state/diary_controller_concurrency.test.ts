@@ -93,6 +93,9 @@ class HeldStore implements DiaryStore {
   checkIntegrity(): Promise<IntegrityReport> {
     return this.hold('checkIntegrity');
   }
+  settled(): Promise<void> {
+    return this.hold('settled');
+  }
 
   methodsCalled(): Method[] {
     return this.calls.map((call) => call.method);

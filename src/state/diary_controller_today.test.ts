@@ -74,6 +74,36 @@ describe('following today', () => {
   });
 });
 
+describe('a diary started on a day from the address', () => {
+  const dayBefore = new Date(2024, 2, 8);
+
+  test.each([
+    [
+      'another day shows it and keeps it across midnight',
+      new Date(2024, 2, 8, 14, 0),
+      dayBefore,
+      500,
+      dayBefore,
+    ],
+    [
+      'today follows midnight as a plain start does',
+      new Date(2024, 2, 9, 7, 0),
+      oldToday,
+      0,
+      newToday,
+    ],
+  ])('%s', async (_case, firstDay, shown, waterMl, afterMidnight) => {
+    await t.store.setWaterForDate(dayBefore, 500);
+    const started = new DiaryController(t.store, evening, firstDay);
+    await started.load();
+    expect(started.getSnapshot()).toMatchObject({ selectedDate: shown, today: oldToday, waterMl });
+
+    await started.followToday(new Date(2024, 2, 10, 0, 0, 5));
+
+    expect(started.getSnapshot().selectedDate).toEqual(afterMidnight);
+  });
+});
+
 describe('a kept day', () => {
   test('stays shown across midnight; once let go, a diary that showed today moves to the new one', async () => {
     const letGo = controller.keepSelectedDay();

@@ -23,9 +23,9 @@ export interface DiaryState {
   readonly errorMessage: string | null;
 }
 
-export function initialDiaryState(today: Date): DiaryState {
+export function initialDiaryState(today: Date, selectedDate: Date = today): DiaryState {
   return Object.freeze({
-    selectedDate: today,
+    selectedDate,
     today,
     entries: Object.freeze([]),
     dayBeforeEntries: Object.freeze([]),

@@ -40,4 +40,6 @@ export interface DiaryStore {
   readBackupContents(): Promise<ReadDiary>;
   importBackup(contents: DiaryContents): Promise<ImportOutcome>;
   checkIntegrity(): Promise<IntegrityReport>;
+  /** Resolves once every operation asked for so far has ended, whichever way. */
+  settled(): Promise<void>;
 }

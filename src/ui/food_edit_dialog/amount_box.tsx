@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { changeAmount } from '../formatting/number_text';
+import type { ChainedField } from './field_chain';
 import { FieldMessage } from './field_message';
 import { foodEditTexts } from './food_edit_texts';
 import { SheetPlainInput } from '../overlays/sheet_parts';
@@ -15,6 +16,7 @@ interface AmountBoxProps {
   onChange: (amount: string) => void;
   onBlur: () => void;
   message: string | undefined;
+  chain: ChainedField;
   /** The box's width at which its number and unit show whole, once measured. */
   onWidthNeeded: (width: number) => void;
 }
@@ -25,7 +27,7 @@ const unitGap = 4;
 
 /** The amount with a step button on each side, in one outlined box shaped like the other fields. */
 export function AmountBox(props: AmountBoxProps) {
-  const { amount, unit, onChange, onBlur, message, onWidthNeeded } = props;
+  const { amount, unit, onChange, onBlur, message, onWidthNeeded, chain } = props;
   const { colors, fonts } = useTheme();
   const [numberWidth, setNumberWidth] = useState<number>();
   const [unitWidth, setUnitWidth] = useState<number>();
@@ -58,6 +60,7 @@ export function AmountBox(props: AmountBoxProps) {
         >
           <TextWidthProbe text={amount} style={fonts.bodyLarge} onWidth={setNumberWidth} />
           <SheetPlainInput
+            {...chain}
             accessibilityLabel={foodEditTexts.amount}
             value={amount}
             onChangeText={onChange}

@@ -1,5 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { DialogHostCatcher, DialogProviders } from '../../../test/dialog_host_support';
 import { CatalogItem, FoodDraft, normalizeFoodName } from '../../domain/food_models';
@@ -136,14 +137,14 @@ describe('closing', () => {
   const noNutrients = { proteinPer100: 0, fatPer100: 0, carbsPer100: 0 };
 
   /**
-   * Under Jest the sheet is the set-up's stand-in, whose close() reports
-   * onClose at once. Holding that report back is the closing slide still
-   * running; `end` lets it finish.
+   * Under Jest the sheet is the set-up's stand-in, whose forceClose() (the
+   * frame's way of closing) reports onClose at once. Holding that report back
+   * is the closing slide still running; `end` lets it finish.
    */
   function holdClosingSlide() {
-    const standIn = BottomSheet as unknown as { prototype: { close(): void } };
+    const standIn = BottomSheet as unknown as { prototype: { forceClose(): void } };
     const pending: (() => void)[] = [];
-    jest.spyOn(standIn.prototype, 'close').mockImplementation(function (this: {
+    jest.spyOn(standIn.prototype, 'forceClose').mockImplementation(function (this: {
       props: { onClose?: () => void };
     }) {
       pending.push(() => this.props.onClose?.());
@@ -456,6 +457,51 @@ describe('field messages', () => {
     expect(shownMessages()).toEqual([]);
     expect(saveButton()).toBeEnabled();
   });
+});
+
+describe("the keyboard's Enter", () => {
+  /**
+   * Under Jest every text input shares one stand-in `focus`, called with the
+   * input it focuses as `this`: the label of the last one focused.
+   */
+  function lastFocused(): string | undefined {
+    const { focus } = TextInput.prototype as unknown as {
+      focus: jest.Mock<void, [], { props: { accessibilityLabel?: string } }>;
+    };
+    return focus.mock.contexts.at(-1)?.props.accessibilityLabel;
+  }
+
+  const fieldsWithout = ['Название', 'Количество', 'Калорийность'];
+  const fieldsWith = [...fieldsWithout, 'Белки', 'Жиры', 'Углеводы'];
+
+  test.each([
+    ['without full mode', false, fieldsWithout],
+    ['in full mode', true, fieldsWith],
+  ])(
+    '%s goes on from each field to the next, and in the last saves only a form that may be saved',
+    async (_mode, requiresNutrition, labels) => {
+      const { result } = await openSheet({ requiresNutrition });
+      const answers: (FoodDraft | undefined)[] = [];
+      void result.then((draft) => answers.push(draft));
+
+      const onTheWay = labels.slice(0, -1).map((label) => {
+        fireEvent(field(label), 'submitEditing');
+        return lastFocused();
+      });
+      expect(onTheWay).toEqual(labels.slice(1));
+
+      const last = labels.at(-1) ?? '';
+      fireEvent(field(last), 'submitEditing');
+      await act(async () => {});
+      expect(answers).toEqual([]);
+      expect(saveButton()).toBeOnTheScreen();
+
+      await user.type(nameField(), 'Гречка');
+      for (const label of labels.slice(2)) fireEvent.changeText(field(label), '10');
+      fireEvent(field(last), 'submitEditing');
+      expect(await result).toMatchObject({ name: 'Гречка', amount: 100, kcalPer100: 10 });
+    },
+  );
 });
 
 describe('the amount and kcal row', () => {

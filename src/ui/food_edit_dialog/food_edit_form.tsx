@@ -19,6 +19,7 @@ import {
 import { FoodKindSelector } from './food_kind_selector';
 import { FoodNameField } from './food_name_field';
 import { amountFlex, kcalFlex, numberFieldGap, stacksNumberFields } from './dialog_layout';
+import { useFieldChain } from './field_chain';
 import { NumberField } from './number_field';
 import { NutrientFields } from './nutrient_fields';
 import { SheetScrollView } from '../overlays/sheet_parts';
@@ -39,6 +40,17 @@ interface FoodEditFormProps extends FoodEditOptions {
 }
 
 const formPadding = 20;
+
+/** The text fields in the order Enter goes through them, with full nutrition and without. */
+const fieldsWithNutrients: readonly FoodFormField[] = [
+  'name',
+  'amount',
+  'kcal',
+  'protein',
+  'fat',
+  'carbs',
+];
+const fieldsWithoutNutrients: readonly FoodFormField[] = ['name', 'amount', 'kcal'];
 
 /** The content of the food edit dialog: its working state lives here and dies with the sheet. */
 export function FoodEditForm(props: FoodEditFormProps) {
@@ -72,10 +84,15 @@ export function FoodEditForm(props: FoodEditFormProps) {
     setOfferSuggestions(false);
   };
   const savable = invalid.length === 0;
-  // The button is disabled otherwise; the check stays for a press that lands as it turns off.
+  // The button is disabled otherwise; the check stays for a press that lands as it turns off,
+  // and for Enter in the last field, which has no button to be disabled.
   const save = () => {
     if (savable) props.onSave(draftFrom(fields, requiresNutrition));
   };
+  const chain = useFieldChain(
+    requiresNutrition ? fieldsWithNutrients : fieldsWithoutNutrients,
+    save,
+  );
   const measure = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
 
   const shownTitle = sheetTitle(fields.isLiquid, initial !== undefined, title);
@@ -105,6 +122,7 @@ export function FoodEditForm(props: FoodEditFormProps) {
             onChoose={choose}
             onBlur={() => messages.left('name')}
             message={messages.messageOf('name')}
+            chain={chain('name')}
           />
           <View
             testID="amount-and-kcal"
@@ -118,6 +136,7 @@ export function FoodEditForm(props: FoodEditFormProps) {
                 onChange={(amount) => edit('amount', amount)}
                 onBlur={() => messages.left('amount')}
                 message={messages.messageOf('amount')}
+                chain={chain('amount')}
                 onWidthNeeded={setAmountWidthNeeded}
               />
             </View>
@@ -129,6 +148,7 @@ export function FoodEditForm(props: FoodEditFormProps) {
                 onChange={(kcal) => edit('kcal', kcal)}
                 onBlur={() => messages.left('kcal')}
                 message={messages.messageOf('kcal')}
+                chain={chain('kcal')}
                 onWidthNeeded={setKcalWidthNeeded}
               />
             </View>
@@ -140,6 +160,7 @@ export function FoodEditForm(props: FoodEditFormProps) {
               onChange={edit}
               onBlur={messages.left}
               messageOf={messages.messageOf}
+              chainOf={chain}
             />
           ) : null}
         </View>

@@ -1,9 +1,10 @@
-import { useRef } from 'react';
-import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { type ComponentRef, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { CatalogItem } from '../../domain/food_models';
 import { maxFoodNameLength } from '../../domain/food_values';
+import type { ChainedField } from './field_chain';
 import { FieldMessage } from './field_message';
 import { foodEditTexts } from './food_edit_texts';
 import { renderSheetInput } from '../overlays/sheet_parts';
@@ -19,12 +20,13 @@ interface FoodNameFieldProps {
   onChoose: (item: CatalogItem) => void;
   onBlur: () => void;
   message: string | undefined;
+  chain: ChainedField;
 }
 
 /** The food's name, a clear button while it holds text, and the matching catalogue foods under it. */
 export function FoodNameField(props: FoodNameFieldProps) {
-  const { name, autoFocus, suggestions, onChange, onChoose, onBlur, message } = props;
-  const input = useRef<NativeTextInput>(null);
+  const { name, autoFocus, suggestions, onChange, onChoose, onBlur, message, chain } = props;
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
 
   const clear = () => {
     onChange('');
@@ -35,7 +37,11 @@ export function FoodNameField(props: FoodNameFieldProps) {
     <View>
       <View>
         <TextInput
-          ref={input}
+          {...chain}
+          ref={(field: ComponentRef<typeof TextInput> | null) => {
+            input.current = field;
+            chain.ref(field);
+          }}
           mode="outlined"
           {...fieldLabelProps(foodEditTexts.name)}
           placeholder={foodEditTexts.namePlaceholder}

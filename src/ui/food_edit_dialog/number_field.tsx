@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, View } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { renderSheetInput } from '../overlays/sheet_parts';
+import type { ChainedField } from './field_chain';
 import { FieldMessage } from './field_message';
 import { TextWidthProbe } from './text_width_probe';
 import { fieldLabelProps } from '../shared/field_label';
@@ -15,6 +16,7 @@ interface NumberFieldProps {
   onChange: (text: string) => void;
   onBlur: () => void;
   message: string | undefined;
+  chain: ChainedField;
   /** The field's width at which its label, and its value with the affix, show whole, once measured. */
   onWidthNeeded: (width: number) => void;
 }
@@ -29,7 +31,7 @@ const caretRoom = 2;
 
 /** An outlined number field with its unit inside on the right, sized by what it has to show. */
 export function NumberField(props: NumberFieldProps) {
-  const { label, affix, value, onChange, onBlur, message } = props;
+  const { label, affix, value, onChange, onBlur, message, chain } = props;
   const { fonts } = useTheme();
   const [valueWidth, setValueWidth] = useState<number>();
   const [labelWidth, setLabelWidth] = useState<number>();
@@ -50,6 +52,7 @@ export function NumberField(props: NumberFieldProps) {
       <TextWidthProbe text={value} style={fonts.bodyLarge} onWidth={setValueWidth} />
       <TextWidthProbe text={label} style={fonts.bodyLarge} onWidth={setLabelWidth} />
       <TextInput
+        {...chain}
         mode="outlined"
         {...fieldLabelProps(label)}
         value={value}

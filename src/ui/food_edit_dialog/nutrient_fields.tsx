@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nutrientFieldWidth, numberFieldGap } from './dialog_layout';
+import type { ChainedField } from './field_chain';
 import { foodEditTexts } from './food_edit_texts';
 import type { FoodFormFields } from './food_form';
 import { NumberField } from './number_field';
@@ -21,6 +22,7 @@ interface NutrientFieldsProps {
   onChange: (nutrient: Nutrient, text: string) => void;
   onBlur: (nutrient: Nutrient) => void;
   messageOf: (nutrient: Nutrient) => string | undefined;
+  chainOf: (nutrient: Nutrient) => ChainedField;
 }
 
 /**
@@ -34,6 +36,7 @@ export function NutrientFields({
   onChange,
   onBlur,
   messageOf,
+  chainOf,
 }: NutrientFieldsProps) {
   const [widthsNeeded, setWidthsNeeded] = useState<Record<Nutrient, number>>({
     protein: 0,
@@ -55,6 +58,7 @@ export function NutrientFields({
             onChange={(text) => onChange(key, text)}
             onBlur={() => onBlur(key)}
             message={messageOf(key)}
+            chain={chainOf(key)}
             onWidthNeeded={(width) => setWidthNeeded(key, width)}
           />
         </View>

@@ -22,6 +22,8 @@ import { useDiaryState } from '../../state/use_diary_state';
 import { DamagedDiaryNotice } from '../backup';
 import { copyMealWithUndo } from '../meal_copy';
 import { useAppServices } from '../shell/app_services';
+import { homeDayParam, keptDayParam } from '../shell/day_address';
+import { useDayInAddress } from '../shell/use_day_in_address';
 import { DailySummary } from './daily_summary';
 import { DateHeader } from './date_header';
 import { pickDay } from './day_picker';
@@ -39,9 +41,10 @@ import { WaterCard } from './water_card';
 import { homeTexts } from './home_texts';
 
 /** The diary of one day. Everything shown is read from the diary's snapshot; the screen keeps no state. */
-export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
+export function HomeScreen({ navigation, route }: RootScreenProps<'Home'>) {
   const { controller, startVoiceEntry } = useAppServices();
   const state = useDiaryState(controller);
+  useDayInAddress(controller, navigation, route.params?.day, homeDayParam);
   const messenger = useMessenger();
   const dialogHost = useDialogHost();
   const screen = useScreenHandle();
@@ -130,7 +133,12 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
               fat={nutrientFor(state, meal, fatOf)}
               carbs={nutrientFor(state, meal, carbsOf)}
               dayBeforeEnergy={dayBeforeEnergyFor(state, meal)}
-              onOpen={() => navigation.navigate('Meal', { mealType: meal })}
+              onOpen={() =>
+                navigation.navigate('Meal', {
+                  mealType: meal,
+                  day: keptDayParam(state.selectedDate),
+                })
+              }
               onVoice={() =>
                 startVoiceEntry(
                   { screen, dialogHost, messenger, navigation },

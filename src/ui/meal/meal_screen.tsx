@@ -8,6 +8,8 @@ import { mealTypeText } from '../../domain/meal_type';
 import { caloriesFor, entriesFor } from '../../state/diary_selectors';
 import { useDiaryState } from '../../state/use_diary_state';
 import { useAppServices } from '../shell/app_services';
+import { keptDayParam } from '../shell/day_address';
+import { useDayInAddress } from '../shell/use_day_in_address';
 import { createBusyGuard } from '../overlays/busy_guard';
 import { useDialogHost } from '../overlays/dialog_host';
 import { EntryCard } from './entry_card';
@@ -25,7 +27,8 @@ import { mealTexts } from './meal_texts';
 /**
  * One meal of the selected day: its entries, added by hand or by voice,
  * edited and deleted here. The day stays while the page is open, midnight or
- * not, so what is added lands where it is shown.
+ * not, so what is added lands where it is shown; the address names it too,
+ * so a reload of the page comes back to the same day.
  */
 export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
   const { mealType } = route.params;
@@ -48,6 +51,7 @@ export function MealScreen({ route, navigation }: RootScreenProps<'Meal'>) {
     [controller, dialogHost, messenger, screen, mealType],
   );
   useEffect(() => controller.keepSelectedDay(), [controller]);
+  useDayInAddress(controller, navigation, route.params.day, keptDayParam);
 
   // A message that stays (an undo offer) stands on the page's buttons, not over them.
   const [actionsHeight, setActionsHeight] = useState(0);

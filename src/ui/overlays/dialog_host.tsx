@@ -3,12 +3,16 @@ import {
   Fragment,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { listenForBackAction } from '../../platform/back_action';
+import { useFocusTracking } from './use_focus_tracking';
 
 /**
  * Dialogs and sheets as async functions: `open` shows what `render` returns and
@@ -25,9 +29,17 @@ interface OpenDialog {
 }
 
 const DialogHostContext = createContext<DialogHost | null>(null);
+const AnyDialogOpenContext = createContext(false);
 
-/** Mounted once at the root, inside Paper's portal host, so dialogs cover every page. */
+/**
+ * Mounted once at the root, inside Paper's portal host, so dialogs cover every
+ * page. From there it keeps note of the keyboard focus, which each dialog gives
+ * back to its opener, and has the back action heard ahead of the navigation
+ * inside it: a layout effect runs before any of the tree's other effects.
+ */
 export function DialogHostProvider({ children }: { children: ReactNode }) {
+  useLayoutEffect(listenForBackAction, []);
+  useFocusTracking();
   const [openDialogs, setOpenDialogs] = useState<readonly OpenDialog[]>([]);
   const lastId = useRef(0);
 
@@ -55,18 +67,25 @@ export function DialogHostProvider({ children }: { children: ReactNode }) {
 
   return (
     <DialogHostContext.Provider value={dialogHost}>
-      <View style={styles.fill}>
-        {children}
-        {openDialogs.length > 0 && (
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {openDialogs.map((dialog) => (
-              <Fragment key={dialog.id}>{dialog.content}</Fragment>
-            ))}
-          </View>
-        )}
-      </View>
+      <AnyDialogOpenContext.Provider value={openDialogs.length > 0}>
+        <View style={styles.fill}>
+          {children}
+          {openDialogs.length > 0 && (
+            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              {openDialogs.map((dialog) => (
+                <Fragment key={dialog.id}>{dialog.content}</Fragment>
+              ))}
+            </View>
+          )}
+        </View>
+      </AnyDialogOpenContext.Provider>
     </DialogHostContext.Provider>
   );
+}
+
+/** Whether a dialog or sheet is open anywhere: each holds work of its own until it closes. */
+export function useAnyDialogOpen(): boolean {
+  return useContext(AnyDialogOpenContext);
 }
 
 /**

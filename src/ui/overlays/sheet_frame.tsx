@@ -47,6 +47,8 @@ export function SheetFrame({
   const sheetProps = useSheetProps();
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(true);
+  // Read by the sheet's own callbacks, which may be those of an earlier render.
+  const closing = useRef(false);
   const trap = useFocusTrap(open);
 
   const close = () => {
@@ -64,8 +66,11 @@ export function SheetFrame({
   );
 
   // Slides the sheet away however its closing began; one already on its way ignores the call.
+  // Forced, so that nothing the sheet measures meanwhile (its content's height) sends it back up.
   useEffect(() => {
-    if (!open) sheet.current?.close();
+    if (open) return;
+    closing.current = true;
+    sheet.current?.forceClose();
   }, [open]);
 
   return (
@@ -75,6 +80,9 @@ export function SheetFrame({
       {...sheetProps}
       onAnimate={(_from, to) => {
         if (to === -1) close();
+        // Closed before it had measured itself (Escape right as it opens), the sheet ignored
+        // the call: it goes as soon as it starts to slide up.
+        else if (closing.current) sheet.current?.forceClose();
       }}
       onClose={onClosed}
     >

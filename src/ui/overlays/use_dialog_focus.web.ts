@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { currentOpener, returnFocus } from './focus_return';
+
 /**
  * A field focusing itself as it mounts makes the browser scroll it into
  * view while its sheet is still sliding up from below the page, and the
@@ -17,7 +19,7 @@ export const fieldTakesFocusItself = false;
 export function useDialogFocus(): RefObject<View | null> {
   const ref = useRef<View>(null);
   // Read while rendering, before anything of the dialog has the focus.
-  const [opener] = useState(() => document.activeElement);
+  const [opener] = useState(currentOpener);
 
   useEffect(() => {
     // On the web a view's host instance is its DOM element.
@@ -30,10 +32,7 @@ export function useDialogFocus(): RefObject<View | null> {
       }
       (field ?? dialog).focus({ preventScroll: true });
     }
-    return () => {
-      if (opener instanceof HTMLElement && opener.isConnected)
-        opener.focus({ preventScroll: true });
-    };
+    return () => returnFocus(opener, dialog);
   }, [opener]);
 
   return ref;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { trappedTabTarget } from './focus_cycle';
+import { currentOpener, returnFocus } from './focus_return';
 import { hidePageBehind } from './page_behind';
 
 const focusableSelector = 'a[href], button, input, select, textarea, [tabindex]';
@@ -37,7 +38,7 @@ function inModalOver(container: HTMLElement, element: Element): boolean {
 export function useFocusTrap(active = true): RefObject<View | null> {
   const ref = useRef<View>(null);
   // Read while rendering, before a field of the dialog has focused itself.
-  const [opener] = useState(() => document.activeElement);
+  const [opener] = useState(currentOpener);
 
   useEffect(() => {
     // On the web a view's host instance is its DOM element.
@@ -69,8 +70,7 @@ export function useFocusTrap(active = true): RefObject<View | null> {
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn, true);
       showPage();
-      if (opener instanceof HTMLElement && opener.isConnected)
-        opener.focus({ preventScroll: true });
+      returnFocus(opener, container);
     };
   }, [active, opener]);
 

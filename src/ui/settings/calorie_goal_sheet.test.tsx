@@ -7,6 +7,7 @@ import { holdNextCall, openSettings } from '../../../test/settings_test_support'
 // The platform's back action, taken over so that a test can press it: the latest subscriber hears it.
 const mockBackActions: (() => void)[] = [];
 jest.mock('../../platform/back_action', () => ({
+  ...jest.requireActual<object>('../../platform/back_action'),
   subscribeBackAction: (onBack: () => void) => {
     mockBackActions.push(onBack);
     return () => {

@@ -7,8 +7,9 @@ import { holdNextCall, openSettings } from '../../../test/settings_test_support'
 const warning = 'Подсчет БЖУ может содержать большую погрешность. Вы согласны?';
 const mailFailed = 'Не удалось открыть почтовое приложение';
 
+/** The full nutrition row, which is the switch. */
 const fullNutrition = () => screen.getByRole('switch', { name: 'Полное КБЖУ' });
-const flip = (on: boolean) => fireEvent(fullNutrition(), 'valueChange', on);
+const toggle = () => fireEvent.press(fullNutrition());
 
 async function settle() {
   await act(async () => {});
@@ -53,7 +54,7 @@ describe('full nutrition', () => {
     async (_how, answer) => {
       const { store } = await openSettings();
       const write = jest.spyOn(store, 'setFullNutritionEnabled');
-      flip(true);
+      toggle();
       expect(screen.getByText(warning)).toBeOnTheScreen();
       expect(fullNutrition()).not.toBeChecked();
       answer();
@@ -67,7 +68,7 @@ describe('full nutrition', () => {
   test('"Да" turns it on once the controller has stored it', async () => {
     const { store } = await openSettings();
     const letGo = holdNextCall(store, 'setFullNutritionEnabled');
-    flip(true);
+    toggle();
     fireEvent.press(screen.getByRole('button', { name: 'Да' }));
     await settle();
     expect(screen.queryByText(warning)).toBeNull();
@@ -78,10 +79,20 @@ describe('full nutrition', () => {
     expect(await store.getFullNutritionEnabled()).toBe(true);
   });
 
+  test('a press anywhere on the row, its title too, toggles it: the row is the one switch', async () => {
+    await openSettings((t) => t.store.setFullNutritionEnabled(true));
+    expect(screen.getAllByRole('switch')).toEqual([fullNutrition()]);
+    fireEvent.press(screen.getByText('Полное КБЖУ'));
+    await settle();
+    expect(fullNutrition()).not.toBeChecked();
+    fireEvent.press(screen.getByText('Полное КБЖУ'));
+    expect(screen.getByText(warning)).toBeOnTheScreen();
+  });
+
   test('turning it off asks nothing', async () => {
     const { store } = await openSettings((t) => t.store.setFullNutritionEnabled(true));
     expect(fullNutrition()).toBeChecked();
-    flip(false);
+    toggle();
     await settle();
     expect(screen.queryByText(warning)).toBeNull();
     expect(fullNutrition()).not.toBeChecked();
@@ -91,7 +102,7 @@ describe('full nutrition', () => {
   test('a change the store refuses leaves the switch where it was', async () => {
     const { faults } = await openSettings();
     faults.failWhen = statementContaining('app_settings');
-    flip(true);
+    toggle();
     fireEvent.press(screen.getByRole('button', { name: 'Да' }));
     await settle();
     expect(fullNutrition()).not.toBeChecked();

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Divider, Switch, Text, useTheme } from 'react-native-paper';
+import { Button, Divider, Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDiaryState } from '../../state/use_diary_state';
@@ -14,7 +14,7 @@ import type { RootScreenProps } from '../shell/navigation';
 import { showCalorieGoalSheet } from './calorie_goal_sheet';
 import { openSupportMail, type SettingsPage, toggleFullNutrition } from './settings_actions';
 import { settingsTexts } from './settings_texts';
-import { ForwardChevron, SettingsRow } from '../shared/settings_row';
+import { ForwardChevron, SettingsRow, SwitchSettingsRow } from '../shared/settings_row';
 
 function goalSubtitle(goal: number | null): string {
   return goal === null ? settingsTexts.noGoal : settingsTexts.goal(goal);
@@ -56,16 +56,11 @@ export function SettingsScreen({ navigation }: RootScreenProps<'Settings'>) {
           onPress={() => void showCalorieGoalSheet(dialogHost, controller)}
         />
         <Divider />
-        <SettingsRow
+        <SwitchSettingsRow
           icon="silverware-fork-knife"
           title={settingsTexts.fullNutrition}
-          trailing={
-            <Switch
-              accessibilityLabel={settingsTexts.fullNutrition}
-              value={state.fullNutritionEnabled}
-              onValueChange={(enabled) => void toggleFullNutrition(page, enabled)}
-            />
-          }
+          value={state.fullNutritionEnabled}
+          onValueChange={(enabled) => void toggleFullNutrition(page, enabled)}
         />
         <Divider />
         <SettingsRow

@@ -1,32 +1,29 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Icon, Switch, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-interface SettingsRowProps {
+import { DrawnControl, ToggleRow } from './toggle_row';
+
+interface RowContentProps {
   icon: string;
   title: string;
   subtitle?: string;
-  /** At the right end: a chevron for a row that opens something, or the row's own control. */
+  /** At the right end: a chevron for a row that opens something, or the row's switch. */
   trailing: ReactNode;
-  /** Without it the row is only a label for its trailing control. */
-  onPress?: () => void;
   disabled?: boolean;
+}
+
+interface SettingsRowProps extends RowContentProps {
+  onPress: () => void;
 }
 
 /** Material 3's disabled content is drawn at this opacity. */
 const disabledOpacity = 0.38;
 
-/** One row of the settings list: icon, title, subtitle and what stands at its end. */
-export function SettingsRow({
-  icon,
-  title,
-  subtitle,
-  trailing,
-  onPress,
-  disabled,
-}: SettingsRowProps) {
+/** What a settings row shows: icon, title, subtitle and what stands at its end. */
+function RowContent({ icon, title, subtitle, trailing, disabled }: RowContentProps) {
   const { colors } = useTheme();
-  const content = (
+  return (
     <View style={[styles.row, disabled && styles.disabled]}>
       <Icon source={icon} size={24} color={colors.onSurfaceVariant} />
       <View style={styles.texts}>
@@ -42,16 +39,43 @@ export function SettingsRow({
       {trailing}
     </View>
   );
-  if (onPress === undefined) return content;
+}
+
+/** One row of the settings list that opens something. */
+export function SettingsRow({ onPress, ...content }: SettingsRowProps) {
   return (
     <TouchableRipple
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled === true }}
-      disabled={disabled}
+      accessibilityState={{ disabled: content.disabled === true }}
+      disabled={content.disabled}
       onPress={onPress}
     >
-      {content}
+      <RowContent {...content} />
     </TouchableRipple>
+  );
+}
+
+interface SwitchSettingsRowProps {
+  icon: string;
+  title: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}
+
+/** One row of the settings list that is a switch, titled by its title and toggled anywhere on it. */
+export function SwitchSettingsRow({ icon, title, value, onValueChange }: SwitchSettingsRowProps) {
+  return (
+    <ToggleRow role="switch" label={title} checked={value} onChange={onValueChange}>
+      <RowContent
+        icon={icon}
+        title={title}
+        trailing={
+          <DrawnControl>
+            <Switch value={value} />
+          </DrawnControl>
+        }
+      />
+    </ToggleRow>
   );
 }
 

@@ -5,6 +5,8 @@ export const sharedTexts = {
   editItem: (name: string) => `Редактировать: ${name}`,
   delete: 'Удалить',
   deleteItem: (name: string) => `Удалить: ${name}`,
+  /** What the Delete key does on a card with the focus; the key by the name printed on it. */
+  deleteKey: 'Delete — удалить',
   protein: (grams: string) => `Б ${grams} г`,
   fat: (grams: string) => `Ж ${grams} г`,
   carbs: (grams: string) => `У ${grams} г`,

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useId, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
@@ -10,6 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { KeyHint } from './key_hint';
 import { sharedTexts } from './shared_texts';
 import { draggedOffset, openOffset, settledOffset } from './swipe_offset';
 import { TooltipIconButton } from './tooltip_icon_button';
@@ -31,7 +32,8 @@ const slide = { duration: 180, easing: Easing.out(Easing.cubic) };
  * only takes taps where the card has moved off it; nothing but a drag closes
  * an open card. While covered, the button is neither a tab stop nor heard by
  * a screen reader, which offers deletion as an action of the card instead; a
- * keyboard uncovers it with the arrow keys.
+ * keyboard uncovers it with the arrow keys, or deletes with Delete, which the
+ * card's controls and its tooltip tell of.
  */
 export function SwipeToDelete({ children, itemName, onDelete }: SwipeToDeleteProps) {
   const { colors } = useTheme();
@@ -66,9 +68,11 @@ export function SwipeToDelete({ children, itemName, onDelete }: SwipeToDeletePro
 
   const row = useRef<View>(null);
   const deleteArea = useRef<View>(null);
+  const keyHint = { id: useId(), text: sharedTexts.deleteKey };
   useSwipeKeys({
     row,
     deleteArea,
+    keyHint,
     open,
     setOpen: (opened) => {
       offset.set(opened ? openOffset : 0);
@@ -90,6 +94,7 @@ export function SwipeToDelete({ children, itemName, onDelete }: SwipeToDeletePro
         if (event.nativeEvent.actionName === 'delete') onDelete();
       }}
     >
+      <KeyHint {...keyHint} />
       <View
         ref={deleteArea}
         style={[styles.deleteArea, { backgroundColor: colors.errorContainer }]}

@@ -6,6 +6,8 @@ export interface SwipeKeyRow {
   row: RefObject<View | null>;
   /** What lies behind the card, holding the delete button. */
   deleteArea: RefObject<View | null>;
+  /** What Delete does: the id of its description, and its text for the row's tooltip. */
+  keyHint: { id: string; text: string };
   open: boolean;
   setOpen: (open: boolean) => void;
   onDelete: () => void;

@@ -25,11 +25,14 @@ function firstTabStop(root: Element | null): HTMLElement | undefined {
  * A swipe is out of reach of a keyboard, so a row takes keys while the focus
  * is in it: the left arrow uncovers the delete button and moves the focus
  * there, the right arrow covers it again and goes back to the card, Delete
- * deletes at once (the undo offer follows as after a tap). A row that goes
- * while it has the focus hands it to the row beside it, so that the keyboard
- * does not start again from the top of the page.
+ * deletes at once (the undo offer follows as after a tap). Each control of
+ * the row announces Delete as its shortcut, with its meaning as the
+ * description, and the row's tooltip shows it. A row that goes while it has
+ * the focus hands it to the row beside it, so that the keyboard does not
+ * start again from the top of the page.
  */
-export function useSwipeKeys({ row, deleteArea, open, setOpen, onDelete }: SwipeKeyRow): void {
+export function useSwipeKeys(swipeRow: SwipeKeyRow): void {
+  const { row, deleteArea, keyHint, open, setOpen, onDelete } = swipeRow;
   // Set by an arrow key: the focus moves once the row has rendered its new
   // state, since the delete button is no tab stop before.
   const focusOnToggle = useRef(false);
@@ -42,6 +45,19 @@ export function useSwipeKeys({ row, deleteArea, open, setOpen, onDelete }: Swipe
       setOpen(event.key === 'ArrowLeft');
     } else return;
     event.preventDefault();
+  });
+
+  // After every render: the card's controls are its own, drawn again as it likes.
+  useEffect(() => {
+    const rowElement = element(row);
+    if (rowElement === null) return;
+    rowElement.title = keyHint.text;
+    rowElement.querySelectorAll<HTMLElement>('[role="button"]').forEach((button) => {
+      button.setAttribute('aria-keyshortcuts', 'Delete');
+      button.setAttribute('aria-describedby', keyHint.id);
+      // A button has a tooltip of its own, which the row's would stand over.
+      button.title = '';
+    });
   });
 
   useEffect(() => {

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Icon, Text, useTheme } from 'react-native-paper';
+
+import { ToggleRow } from '../shared/toggle_row';
 
 interface CheckBoxRowProps {
   label: string;
@@ -10,19 +12,16 @@ interface CheckBoxRowProps {
 /**
  * A check box before its label, the two one control. The box is drawn, not
  * Paper's own check box, which is a second touchable (and a second tab stop)
- * inside the row; and Paper states "checked" only through
- * `accessibilityState`, which the web renderer drops, so the row states it as
- * `aria-checked` as well.
+ * inside the row.
  */
 export function CheckBoxRow({ label, checked, onChange }: CheckBoxRowProps) {
   const { colors } = useTheme();
   return (
-    <TouchableRipple
+    <ToggleRow
       role="checkbox"
-      aria-label={label}
-      aria-checked={checked}
-      accessibilityState={{ checked }}
-      onPress={() => onChange(!checked)}
+      label={label}
+      checked={checked}
+      onChange={onChange}
       style={styles.touch}
     >
       <View style={styles.row}>
@@ -35,7 +34,7 @@ export function CheckBoxRow({ label, checked, onChange }: CheckBoxRowProps) {
         </View>
         <Text variant="bodyLarge">{label}</Text>
       </View>
-    </TouchableRipple>
+    </ToggleRow>
   );
 }
 

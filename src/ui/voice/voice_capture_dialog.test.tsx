@@ -16,6 +16,7 @@ interface BackAction {
 // The platform's back action, taken over so that a test can press it.
 const mockBackActions: BackAction[] = [];
 jest.mock('../../platform/back_action', () => ({
+  ...jest.requireActual<object>('../../platform/back_action'),
   subscribeBackAction: (onBack: () => void, options: { escape?: boolean } = {}) => {
     const action = { onBack, escape: options.escape, subscribed: true };
     mockBackActions.push(action);

@@ -12,6 +12,7 @@ import { openVoiceReview } from './review_route';
 // lets a test press it and see who holds it.
 const mockBackSubscribers: { onBack: () => void; options?: BackActionOptions }[] = [];
 jest.mock('../../platform/back_action', () => ({
+  ...jest.requireActual<object>('../../platform/back_action'),
   subscribeBackAction: (onBack: () => void, options?: BackActionOptions) => {
     const subscriber = { onBack, options };
     mockBackSubscribers.push(subscriber);
@@ -65,7 +66,8 @@ async function openReview({
     startVoiceEntry: ({ navigation }) => {
       stack = navigation;
       const input = { items, catalog, fullNutrition, onDeviceInstead, unrecognized };
-      void openVoiceReview(navigation, input).then((result) => results.push(result));
+      const target = { meal: MealType.breakfast, day: tuesday, description: 'гречка, чай и хлеб' };
+      void openVoiceReview(navigation, input, target).then((result) => results.push(result));
     },
   });
   const [breakfastVoice] = await screen.findAllByRole('button', { name: /^Добавить голосом/ });
@@ -309,7 +311,11 @@ describe('leaving', () => {
     renderApp(diary, {
       startVoiceEntry: ({ navigation }) => {
         stack = navigation;
-        navigation.navigate('VoiceReview', { reviewId: 'review-from-before-a-reload' });
+        navigation.navigate('VoiceReview', {
+          reviewId: 'review-from-before-a-reload',
+          meal: MealType.breakfast,
+          day: '2024-03-05',
+        });
       },
     });
     const [breakfastVoice] = await screen.findAllByRole('button', { name: /^Добавить голосом/ });

@@ -6,9 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FoodDraft } from '../../domain/food_models';
 import { showFoodEditDialog } from '../food_edit_dialog';
 import { useDialogHost } from '../overlays/dialog_host';
+import { useMessenger } from '../overlays/messenger';
 import { PageTitleBar } from '../shared/page_title_bar';
-import { findPendingReview, type PendingReview } from './review_route';
+import { findPendingReview, type PendingReview, type ReviewAddress } from './review_route';
 import { ReviewItemCard } from './review_item_card';
+import { useAppServices } from '../shell/app_services';
 import type { RootNavigation, RootScreenProps } from '../shell/navigation';
 import { SwipeToDelete } from '../shared/swipe_to_delete';
 import { useScreenHandle } from '../overlays/use_screen_handle';
@@ -29,10 +31,12 @@ function reviewed(item: FoodDraft): FoodDraft {
  * The recognised items, to be corrected, removed or added to before they are
  * saved. The page writes nothing itself: "Сохранить" hands the list to the
  * caller waiting in `openVoiceReview`, any other way out hands back nothing.
+ * The list as it stands is kept in the session, so a reload of the page
+ * shows it again and a caller taken up again waits for it.
  */
 export function VoiceReviewScreen({ navigation, route }: RootScreenProps<'VoiceReview'>) {
-  // Held from the first render: the review is forgotten once finished, while the page slides away.
-  const [review] = useState(() => findPendingReview(route.params.reviewId));
+  const review = useReview(route.params, navigation);
+  if (review === 'resuming') return null;
   return review ? (
     <ReviewPage review={review} navigation={navigation} />
   ) : (
@@ -40,7 +44,35 @@ export function VoiceReviewScreen({ navigation, route }: RootScreenProps<'VoiceR
   );
 }
 
-/** After a reload nobody waits for the list any more: there is nothing to show. */
+/**
+ * The review waiting in memory or, after a reload, the one taken up again
+ * from the list the session kept; undefined when there is neither. Held from
+ * the first render: the review is forgotten once finished, while the page
+ * slides away.
+ */
+function useReview(
+  address: ReviewAddress,
+  navigation: RootNavigation,
+): PendingReview | undefined | 'resuming' {
+  const { resumeVoiceReview } = useAppServices();
+  const screen = useScreenHandle();
+  const dialogHost = useDialogHost();
+  const messenger = useMessenger();
+  const [review, setReview] = useState<PendingReview | undefined | 'resuming'>(
+    () => findPendingReview(address.reviewId) ?? 'resuming',
+  );
+  // Development React may run an effect twice; a second call would wait for the list twice.
+  const resuming = useRef(false);
+  useEffect(() => {
+    if (review !== 'resuming' || resuming.current) return;
+    resuming.current = true;
+    const context = { screen, dialogHost, messenger, navigation };
+    void screen.whenStillShown(resumeVoiceReview(context, address)).then(setReview);
+  }, [review, resumeVoiceReview, screen, dialogHost, messenger, navigation, address]);
+  return review;
+}
+
+/** No list waits for the page, in memory or in the session: there is nothing to show. */
 function LostReview({ navigation }: { navigation: RootNavigation }) {
   // Development React may run an effect twice; a second back would find the page gone.
   const left = useRef(false);
@@ -63,6 +95,9 @@ function ReviewPage({ review, navigation }: { review: PendingReview; navigation:
     review.input.items.map((item, key) => ({ key, item })),
   );
   const nextKey = useRef(rows.length);
+
+  // From the first frame on, a reload finds the list as it stands.
+  useEffect(() => review.keep(rows.map((row) => row.item)), [review, rows]);
 
   // Every way off the page removes it from the stack first: the arrow, the
   // system or browser back, a gesture. Only "Сохранить" has finished before.

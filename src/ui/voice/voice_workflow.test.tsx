@@ -13,8 +13,10 @@ import { followDayChanges, passMinutes, runClockFrom } from '../../../test/midni
 import { openTestDiary, renderApp, type TestDiary } from '../../../test/render_app';
 import { draft, rawRows } from '../../../test/store_test_support';
 import type { FoodDraft } from '../../domain/food_models';
+import { MealType } from '../../domain/meal_type';
 import type { AnalysisEngine, FoodAnalysis } from '../../services/analysis_engine';
 import { FoodApiException } from '../../services/food_api_exception';
+import { forgetKeptReview, keepReview, keptReview } from './kept_review';
 import { VoiceWorkflow } from './voice_workflow';
 
 const tuesday = new Date(2024, 2, 5, 9, 0);
@@ -253,6 +255,76 @@ describe('review first', () => {
 
     expect(await screen.findByText('Добавлено позиций: 2')).toBeOnTheScreen();
     expect(savedNames(run.diary)).toEqual(['Гречка dinner', 'Чай dinner']);
+  });
+});
+
+describe('after a reload on the review page', () => {
+  const address = { reviewId: 'kept-before-the-reload', meal: MealType.lunch, day: '2024-03-04' };
+  const description = 'гречка, чай и квазябра';
+
+  afterEach(forgetKeptReview);
+
+  /**
+   * The app started again on a Tuesday with Monday's lunch list kept by the
+   * session; the first microphone press stands for the reload that landed on
+   * the review page, the later ones start voice entry.
+   */
+  async function reloadOnReview(): Promise<TestDiary> {
+    keepReview({
+      reviewId: address.reviewId,
+      meal: MealType.lunch,
+      day: new Date(2024, 2, 4),
+      description,
+      items: [buckwheat, tea],
+      unrecognized: ['квазябра'],
+      onDeviceInstead: false,
+    });
+    const diary = await openTestDiary(tuesday);
+    const workflow = new VoiceWorkflow(
+      diary.controller,
+      new FakeAnalysis(),
+      new FakeSpeechRecognizer(),
+    );
+    let reloaded = false;
+    renderApp(diary, {
+      startVoiceEntry: (context, meal, day) => {
+        if (reloaded) return void workflow.run(context, meal, day);
+        reloaded = true;
+        context.navigation.navigate('VoiceReview', address);
+      },
+      resumeVoiceReview: (context, kept) => workflow.resume(context, kept),
+    });
+    await screen.findByLabelText('Ужин');
+    await fromDinnerCard();
+    expect(await screen.findByText('Проверьте результат')).toBeOnTheScreen();
+    return diary;
+  }
+
+  test('the kept list is saved into its own meal and day, whatever the diary shows, and the count is said', async () => {
+    const diary = await reloadOnReview();
+    expect(screen.getByText('Не распознано: квазябра')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Сохранить' }));
+
+    expect(await screen.findByText('Добавлено позиций: 2')).toBeOnTheScreen();
+    expect(
+      rawRows(diary.sqlite, 'diary_entries').map((row) => [row.meal_type, row.entry_date]),
+    ).toEqual([
+      ['lunch', '2024-03-04'],
+      ['lunch', '2024-03-04'],
+    ]);
+    expect(keptReview()).toBeUndefined();
+  });
+
+  test("left without saving: nothing saved, nothing kept, and the lunch's next capture dialog offers the description", async () => {
+    const diary = await reloadOnReview();
+
+    await user.press(screen.getByRole('button', { name: 'Назад' }));
+    await act(async () => {});
+
+    expect(savedNames(diary)).toEqual([]);
+    expect(keptReview()).toBeUndefined();
+    expect(await textFieldOpenedFrom(fromLunchCard)).toBe(description);
   });
 });
 

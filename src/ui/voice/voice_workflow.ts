@@ -6,7 +6,13 @@ import { FoodApiException } from '../../services/food_api_exception';
 import type { DiaryController } from '../../state/diary_controller';
 import type { VoiceContext } from '../shell/app_services';
 import { showAnalysisProgress, showProgress } from './progress_dialog';
-import { openVoiceReview } from './review_route';
+import {
+  findKeptReview,
+  openVoiceReview,
+  reopenVoiceReview,
+  type PendingReview,
+  type ReviewAddress,
+} from './review_route';
 import { showVoiceCaptureDialog, type VoiceCaptureResult } from './voice_capture_dialog';
 import { voiceTexts } from './voice_texts';
 
@@ -15,6 +21,15 @@ interface VoiceEntry {
   readonly meal: MealType;
   readonly day: Date;
   readonly capture: VoiceCaptureResult;
+}
+
+/**
+ * After a reload the screen the entry began on is gone, and a review taken
+ * up again has no other screen to outlive: what follows its save is a
+ * message, shown wherever the person is by then.
+ */
+function afterReload(context: VoiceContext): VoiceContext {
+  return { ...context, screen: { whenStillShown: (wait) => wait } };
 }
 
 /** The analysis's items, or undefined once it is given up; a later reply or failure goes nowhere. */
@@ -93,23 +108,52 @@ export class VoiceWorkflow {
       return;
     }
     const reviewed = await context.screen.whenStillShown(
-      openVoiceReview(context.navigation, {
-        items,
-        catalog,
-        fullNutrition: this.controller.getSnapshot().fullNutritionEnabled,
-        onDeviceInstead,
-        unrecognized,
-      }),
+      openVoiceReview(
+        context.navigation,
+        {
+          items,
+          catalog,
+          fullNutrition: this.controller.getSnapshot().fullNutritionEnabled,
+          onDeviceInstead,
+          unrecognized,
+        },
+        { meal: entry.meal, day: entry.day, description: entry.capture.text },
+      ),
     );
-    if (reviewed === undefined || reviewed.length === 0) return;
     await this.saveReviewed(context, entry, reviewed);
   }
 
+  /**
+   * Takes up the review page at `address` after a reload: the list the
+   * session kept for it, with the person's changes, goes into its own meal
+   * and day when saved, as a review begun in this run would. Resolves once
+   * the page can show it, or with undefined when no sound list was kept.
+   */
+  async resume(context: VoiceContext, address: ReviewAddress): Promise<PendingReview | undefined> {
+    const kept = findKeptReview(address);
+    if (kept === undefined) return undefined;
+    let catalog: CatalogItem[];
+    try {
+      catalog = await context.screen.whenStillShown(this.controller.getCatalog());
+    } catch {
+      return undefined;
+    }
+    const { fullNutritionEnabled } = this.controller.getSnapshot();
+    const { review, result } = reopenVoiceReview(kept, catalog, fullNutritionEnabled);
+    const capture = { text: kept.description, addWithoutReview: false };
+    this.unsaved.set(kept.meal, capture.text);
+    const entry = { meal: kept.meal, day: kept.day, capture };
+    void result.then((reviewed) => this.saveReviewed(afterReload(context), entry, reviewed));
+    return review;
+  }
+
+  /** A list left, or emptied, saves nothing and says nothing. */
   private async saveReviewed(
     context: VoiceContext,
     entry: VoiceEntry,
-    reviewed: FoodDraft[],
+    reviewed: FoodDraft[] | undefined,
   ): Promise<void> {
+    if (reviewed === undefined || reviewed.length === 0) return;
     try {
       await context.screen.whenStillShown(this.save(entry, reviewed));
     } catch {
