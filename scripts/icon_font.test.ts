@@ -86,6 +86,13 @@ describe('the scan for icon names', () => {
     expect(iconsIn(text)).toEqual(names);
   });
 
+  test.each([
+    ['a role', '<ToggleRow role="switch" label={title} />'],
+    ['a type', "type Props = { role: 'switch' | 'radio'; page: State['routes'] };"],
+  ])('takes %s for no word of the screens at all', (_, text) => {
+    expect(glyphWordsIn('fixture.tsx', text, screenIconSlot)).toEqual([]);
+  });
+
   test("reads Paper's internal name prop only in the libraries", () => {
     const text = '<MaterialCommunityIcon name="magnify" />';
     expect(iconsIn(text)).toEqual([]);

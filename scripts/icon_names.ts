@@ -60,24 +60,18 @@ const librarySources = [
 
 /**
  * Words of our screens that are also glyph names but, where they stand, are
- * no icon: roles, modes, style values, keys. A new such word that is no icon
- * in use fails the check until it is added here or, if it is an icon, until
- * the scan reads it as one.
+ * no icon: modes, style values, keys (roles and types are never read). A new
+ * such word that is no icon in use fails the check until it is added here
+ * or, if it is an icon, until the scan reads it as one.
  */
 export const wordsThatAreNotIcons = new Set([
-  'alert',
   'contain',
   'decimal',
   'delete',
-  'group',
-  'image',
   'key',
   'numeric',
-  'radio',
   'restore',
-  'routes',
   'solid',
-  'switch',
   'text',
   'wrap',
 ]);
@@ -146,6 +140,16 @@ function inIconSlot(literal: ts.Node, slot: RegExp): boolean {
   return false;
 }
 
+/** A type's literal is never a value, and a role (`role="switch"`) names what a view is. */
+function isTypeOrRole(literal: ts.Node): boolean {
+  const parent = literal.parent;
+  if (ts.isJsxAttribute(parent)) return /^(role|accessibilityRole)$/.test(parent.name.getText());
+  for (let node: ts.Node | undefined = parent; node !== undefined; node = node.parent) {
+    if (ts.isTypeNode(node)) return true;
+  }
+  return false;
+}
+
 /** A comparison's operand is a value being tested, never one being shown. */
 function isCompared(literal: ts.Node): boolean {
   const parent = literal.parent;
@@ -176,7 +180,8 @@ export function glyphWordsIn(file: string, text: string, slot: RegExp): GlyphWor
     if (
       (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) &&
       Object.hasOwn(glyphs, node.text) &&
-      !isCompared(node)
+      !isCompared(node) &&
+      !isTypeOrRole(node)
     ) {
       const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
       words.push({

@@ -1,4 +1,4 @@
-import { openedPath } from '../platform/page_address';
+import { pageAddress } from '../platform/page_address';
 import { fetchPageCode } from '../ui/shell/page_chunks';
 
 /**
@@ -13,4 +13,4 @@ void import('./register_app');
 // An address of another page opens on that page, whose code is a chunk of its own: asked for
 // here, it comes with the program's rather than once the program has run. Only its modules'
 // definitions run when it arrives; the page's own code runs when the page is drawn.
-fetchPageCode(openedPath());
+fetchPageCode(pageAddress());

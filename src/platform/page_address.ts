@@ -2,8 +2,3 @@
 export function pageAddress(): string | undefined {
   return undefined;
 }
-
-/** A phone has no address: it always opens at the home screen's. */
-export function openedPath(): string {
-  return '/';
-}

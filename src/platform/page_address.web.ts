@@ -2,8 +2,3 @@
 export function pageAddress(): string | undefined {
   return window.location.pathname + window.location.search;
 }
-
-/** The path of the address the page was opened at. */
-export function openedPath(): string {
-  return window.location.pathname;
-}
