@@ -106,10 +106,13 @@ test('by keyboard: the sheet takes the focus, the calendar over it gives it back
   await tabTo(page, dayButton);
   await page.keyboard.press('Enter');
   await expect(page.getByText('Выберите дату', { exact: true })).toBeVisible();
+  // The calendar's code runs on this first use, so it is drawn a moment before it takes the focus.
+  const focusInSheet = () => sheet.evaluate((element) => element.contains(document.activeElement));
+  await expect.poll(focusInSheet).toBe(false);
   // Tab stays in the calendar rather than being drawn back into the sheet beneath.
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
-  expect(await sheet.evaluate((element) => element.contains(document.activeElement))).toBe(false);
+  expect(await focusInSheet()).toBe(false);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Выберите дату', { exact: true })).toHaveCount(0);
   await expect(dayButton).toBeFocused();
