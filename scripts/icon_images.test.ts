@@ -1,17 +1,5 @@
 import { iconFile, roundCorners, scaleDown } from './icon_images';
-import type { RgbaImage } from './png_image';
-
-const pixelAt = ({ width, pixels }: RgbaImage, x: number, y: number) =>
-  Array.from(pixels.subarray((y * width + x) * 4, (y * width + x) * 4 + 4));
-
-/** An image from rows of RGBA pixels. */
-function image(rows: number[][][]): RgbaImage {
-  return {
-    width: rows[0]?.length ?? 0,
-    height: rows.length,
-    pixels: Uint8Array.from(rows.flat(2)),
-  };
-}
+import { image, pixelAt } from '../test/rgba_images';
 
 describe('icon images', () => {
   test('scaling down averages what each pixel covers, parts of pixels included', () => {

@@ -1,19 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { decodePng, encodePng, type RgbaImage } from './png_image';
-
-const pixelAt = ({ width, pixels }: RgbaImage, x: number, y: number) =>
-  Array.from(pixels.subarray((y * width + x) * 4, (y * width + x) * 4 + 4));
-
-/** An image from rows of RGBA pixels. */
-function image(rows: number[][][]): RgbaImage {
-  return {
-    width: rows[0]?.length ?? 0,
-    height: rows.length,
-    pixels: Uint8Array.from(rows.flat(2)),
-  };
-}
+import { image, pixelAt } from '../test/rgba_images';
+import { decodePng, encodePng } from './png_image';
 
 describe('PNG files', () => {
   test('the app icon reads back with its colours, through every row filter its encoder used', () => {
